@@ -1,0 +1,3 @@
+export interface BaseConfig {
+  readonly apiHost: string;
+}

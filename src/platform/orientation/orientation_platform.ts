@@ -1,0 +1,28 @@
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { PlatformSlot } from '../platform_slot.ts';
+
+export interface OrientationPlatform {
+  lockPortraitUp(): Promise<void>;
+}
+
+/** Locks the app shell; a browser page cannot be locked, and there the layout is a portrait column. */
+export class CapacitorOrientationPlatform implements OrientationPlatform {
+  async lockPortraitUp(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  }
+}
+
+export class FakeOrientationPlatform implements OrientationPlatform {
+  locks = 0;
+
+  lockPortraitUp(): Promise<void> {
+    this.locks += 1;
+    return Promise.resolve();
+  }
+}
+
+export const orientationSlot = new PlatformSlot<OrientationPlatform>(
+  () => new CapacitorOrientationPlatform(),
+);
