@@ -1,11 +1,14 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { Cubit } from './cubit.ts';
+/** What the providers need of a state holder, whatever its state type. */
+export interface StateHolder {
+  close(): Promise<void>;
+}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class key matches any constructor signature
-export type CubitClass<C extends Cubit<unknown>> = abstract new (...args: any[]) => C;
+export type CubitClass<C extends StateHolder> = abstract new (...args: any[]) => C;
 
 /** Makes its state holder on the first read, so nothing exists before a view needs it. */
-class LazyCubit<C extends Cubit<unknown>> {
+class LazyCubit<C extends StateHolder> {
   private _cubit: C | undefined;
 
   constructor(private readonly _create: () => C) {}
@@ -20,24 +23,24 @@ class LazyCubit<C extends Cubit<unknown>> {
   }
 }
 
-type Registry = ReadonlyMap<CubitClass<Cubit<unknown>>, LazyCubit<Cubit<unknown>>>;
+type Registry = ReadonlyMap<CubitClass<StateHolder>, LazyCubit<StateHolder>>;
 
 const RegistryContext = createContext<Registry>(new Map());
 
-export interface BlocProviderProps<C extends Cubit<unknown>> {
+export interface BlocProviderProps<C extends StateHolder> {
   type: CubitClass<C>;
   create: () => C;
   children?: ReactNode;
 }
 
 /** Provides a state holder made lazily, and closes it when the provider goes away. */
-export function BlocProvider<C extends Cubit<unknown>>({
+export function BlocProvider<C extends StateHolder>({
   type,
   create,
   children,
 }: BlocProviderProps<C>): ReactNode {
   const parent = useContext(RegistryContext);
-  const [lazy] = useState(() => new LazyCubit<Cubit<unknown>>(create));
+  const [lazy] = useState(() => new LazyCubit<StateHolder>(create));
   const registry = useMemo<Registry>(() => new Map(parent).set(type, lazy), [parent, type, lazy]);
   const mounts = useRef(0);
   useEffect(() => {
@@ -53,21 +56,21 @@ export function BlocProvider<C extends Cubit<unknown>>({
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
-export interface BlocValueProviderProps<C extends Cubit<unknown>> {
+export interface BlocValueProviderProps<C extends StateHolder> {
   type: CubitClass<C>;
   value: C;
   children?: ReactNode;
 }
 
 /** Provides a state holder that someone else owns; it is not closed here. */
-export function BlocValueProvider<C extends Cubit<unknown>>({
+export function BlocValueProvider<C extends StateHolder>({
   type,
   value,
   children,
 }: BlocValueProviderProps<C>): ReactNode {
   const parent = useContext(RegistryContext);
   const registry = useMemo<Registry>(
-    () => new Map(parent).set(type, new LazyCubit<Cubit<unknown>>(() => value)),
+    () => new Map(parent).set(type, new LazyCubit<StateHolder>(() => value)),
     [parent, type, value],
   );
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
@@ -89,7 +92,7 @@ export function MultiBlocProvider({
   return providers.reduceRight<ReactNode>((child, entry) => entry.wrap(child), children);
 }
 
-export function provide<C extends Cubit<unknown>>(type: CubitClass<C>, create: () => C): ProviderEntry {
+export function provide<C extends StateHolder>(type: CubitClass<C>, create: () => C): ProviderEntry {
   return {
     key: type.name,
     wrap: (child) => (
@@ -101,7 +104,7 @@ export function provide<C extends Cubit<unknown>>(type: CubitClass<C>, create: (
 }
 
 /** Reads the nearest state holder of a class; making it now if no one read it before. */
-export function useBloc<C extends Cubit<unknown>>(type: CubitClass<C>): C {
+export function useBloc<C extends StateHolder>(type: CubitClass<C>): C {
   const registry = useContext(RegistryContext);
   const lazy = registry.get(type);
   if (!lazy) throw new Error(`No provider of ${type.name} above this view`);
