@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import {
+  lookupAppLocalizations,
+  supportedLanguageCodes,
+  UnsupportedLocaleError,
+  type AppLocalizations,
+} from './app_localizations.ts';
+import { AppLocalizationsEn } from './app_localizations_en.ts';
+import { AppLocalizationsRo } from './app_localizations_ro.ts';
+import { AppLocalizationsRu } from './app_localizations_ru.ts';
+
+describe('lookupAppLocalizations', () => {
+  it.each([
+    ['en', AppLocalizationsEn, 'en'],
+    ['ro', AppLocalizationsRo, 'ro'],
+    ['ru', AppLocalizationsRu, 'ru'],
+    ['mo', AppLocalizationsRo, 'ro'],
+  ])('gives the texts of "%s"', (code, type, languageCode) => {
+    const texts = lookupAppLocalizations(code);
+    expect(texts).toBeInstanceOf(type);
+    expect(texts.languageCode).toBe(languageCode);
+  });
+
+  it.each(['de', '', 'RU', 'ro-RO', 'constructor', '__proto__'])(
+    'refuses "%s" with the loader error',
+    (code) => {
+      const lookup = (): AppLocalizations => lookupAppLocalizations(code);
+      expect(lookup).toThrow(UnsupportedLocaleError);
+      expect(lookup).toThrow(
+        new RegExp(`^AppLocalizations\\.delegate failed to load unsupported locale "${code}"\\. .*report`),
+      );
+    },
+  );
+
+  it('offers the languages in the frame order', () => {
+    expect(supportedLanguageCodes).toEqual(['en', 'ro', 'ru']);
+  });
+});
+
+describe('the three languages', () => {
+  const all = supportedLanguageCodes.map((code) => lookupAppLocalizations(code));
+
+  it('have the same members, none of them empty', () => {
+    const [first, ...rest] = all.map((texts) => Object.keys(texts).sort());
+    for (const keys of rest) expect(keys).toEqual(first);
+    for (const texts of all) {
+      for (const [member, value] of Object.entries(texts)) {
+        expect(typeof value === 'string' ? value.trim() : value, member).toBeTruthy();
+      }
+    }
+  });
+
+  it('keep the shared load-error texts exactly, the double blank included', () => {
+    const ru = lookupAppLocalizations('ru');
+    const ro = lookupAppLocalizations('ro');
+    expect(ru.loadDataError).toBe('В процессе загрузки данных  произошла ошибка. Попробуйте еще раз.');
+    expect(ro.loadDataError).toBe('S-a produs o eroare la încărcarea datelor. Încearcă din nou.');
+    expect([ru.retry, ro.retry]).toEqual(['Повторить', 'Repetă']);
+  });
+
+  it('write English of their own rather than repeating Romanian', () => {
+    const en = lookupAppLocalizations('en');
+    const ro = lookupAppLocalizations('ro');
+    expect(en.loadDataError).not.toBe(ro.loadDataError);
+    expect(en.retry).not.toBe(ro.retry);
+  });
+});

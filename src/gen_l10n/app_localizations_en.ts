@@ -1,0 +1,24 @@
+import type { AppLocalizations, AppTexts } from './app_localizations.ts';
+import { localizedTextsBase } from './localized_texts_base.ts';
+import { commonTextsEn } from './texts/common_texts.ts';
+import { contactsTextsEn } from './texts/contacts_texts.ts';
+import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
+import { shellTextsEn } from './texts/shell_texts.ts';
+import { tiveloTextsEn } from './texts/tivelo_texts.ts';
+
+const texts: AppTexts = {
+  ...commonTextsEn,
+  ...tiveloTextsEn,
+  ...shellTextsEn,
+  ...sharedViewsTextsEn,
+  ...contactsTextsEn,
+};
+
+/** The app's texts in English. */
+export class AppLocalizationsEn extends localizedTextsBase<AppTexts>() implements AppLocalizations {
+  readonly languageCode = 'en';
+
+  constructor() {
+    super(texts);
+  }
+}

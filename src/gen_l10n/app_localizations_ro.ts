@@ -1,0 +1,24 @@
+import type { AppLocalizations, AppTexts } from './app_localizations.ts';
+import { localizedTextsBase } from './localized_texts_base.ts';
+import { commonTextsRo } from './texts/common_texts.ts';
+import { contactsTextsRo } from './texts/contacts_texts.ts';
+import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
+import { shellTextsRo } from './texts/shell_texts.ts';
+import { tiveloTextsRo } from './texts/tivelo_texts.ts';
+
+const texts: AppTexts = {
+  ...commonTextsRo,
+  ...tiveloTextsRo,
+  ...shellTextsRo,
+  ...sharedViewsTextsRo,
+  ...contactsTextsRo,
+};
+
+/** The app's texts in Romanian. */
+export class AppLocalizationsRo extends localizedTextsBase<AppTexts>() implements AppLocalizations {
+  readonly languageCode = 'ro';
+
+  constructor() {
+    super(texts);
+  }
+}

@@ -1,0 +1,24 @@
+import type { AppLocalizations, AppTexts } from './app_localizations.ts';
+import { localizedTextsBase } from './localized_texts_base.ts';
+import { commonTextsRu } from './texts/common_texts.ts';
+import { contactsTextsRu } from './texts/contacts_texts.ts';
+import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
+import { shellTextsRu } from './texts/shell_texts.ts';
+import { tiveloTextsRu } from './texts/tivelo_texts.ts';
+
+const texts: AppTexts = {
+  ...commonTextsRu,
+  ...tiveloTextsRu,
+  ...shellTextsRu,
+  ...sharedViewsTextsRu,
+  ...contactsTextsRu,
+};
+
+/** The app's texts in Russian. */
+export class AppLocalizationsRu extends localizedTextsBase<AppTexts>() implements AppLocalizations {
+  readonly languageCode = 'ru';
+
+  constructor() {
+    super(texts);
+  }
+}

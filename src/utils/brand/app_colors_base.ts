@@ -1,0 +1,52 @@
+import type { Color } from './color.ts';
+
+/** The colour roles every brand fills; views name a role, never a colour value. */
+export const appColorNames = [
+  'appBarTitles',
+  'secondaryText',
+  'gradientDark',
+  'mainBackground',
+  'outlineButton',
+  'lightBlue',
+  'stroke',
+  'inputIcon',
+  'inactive',
+  'error',
+  'shadow',
+  'resumeInactiveTitle',
+  'resumeExperience',
+  'mainText',
+  'homeText',
+  'subscriptionCardTitle',
+  'filledButtonText',
+  'secondaryBackground',
+  'sheetBackground',
+  'gradientLight',
+  'shimmerHeaderGradient',
+  'drawerBackground',
+  'active',
+  'filledButton',
+  'switchActive',
+  'resumeExperienceText',
+  'resumeExperienceBorder',
+  'homeCategoriesBorder',
+  'navBarInactive',
+  'listArrow',
+  'searchHistoryArrow',
+  'negativeActive',
+  'resumeLocationIcon',
+  'switchLabel',
+  'cardBackground',
+  'scaffoldBackground',
+  'shimmerHighlight',
+  'shimmerBase',
+  'cardBorder',
+  'inputBorder',
+  'searchHistoryDivider',
+  'resumeActiveBorder',
+  'resumeInactiveBackground',
+] as const;
+
+export type AppColorName = (typeof appColorNames)[number];
+
+export type AppColorsBase = { readonly [Name in AppColorName]: Color };

@@ -1,0 +1,58 @@
+import type { AppColorsBase } from '../app_colors_base.ts';
+import { Color } from '../color.ts';
+
+const white = new Color(0xffffffff);
+const transparent = new Color(0x00000000);
+const slate = new Color(0xff3f4c5f);
+const grey = new Color(0xffa8adb5);
+const mist = new Color(0xfff3f4f6);
+const blue = new Color(0xff0099ee);
+const line = new Color(0xffe5e7eb);
+const orange = new Color(0xffff8c22);
+const red = new Color(0xfffc5a4b);
+
+export class TiveloColors implements AppColorsBase {
+  readonly appBarTitles = slate;
+  readonly secondaryText = grey;
+  readonly gradientDark = mist;
+  readonly mainBackground = white;
+  readonly outlineButton = blue;
+  readonly lightBlue = new Color(0xffe2f5ff);
+  readonly stroke = line;
+  readonly inputIcon = orange;
+  readonly inactive = new Color(0xff80c4e8);
+  readonly error = red;
+  readonly shadow = new Color(0x19264653);
+  readonly resumeInactiveTitle = new Color(0xff7b889b);
+  readonly resumeExperience = transparent;
+  readonly mainText = slate;
+  readonly homeText = slate;
+  readonly subscriptionCardTitle = slate;
+  readonly filledButtonText = white;
+  readonly secondaryBackground = mist;
+  readonly sheetBackground = mist;
+  readonly gradientLight = mist;
+  readonly shimmerHeaderGradient = mist;
+  readonly drawerBackground = mist;
+  readonly active = blue;
+  readonly filledButton = blue;
+  readonly switchActive = blue;
+  readonly resumeExperienceText = blue;
+  readonly resumeExperienceBorder = blue;
+  readonly homeCategoriesBorder = blue;
+  readonly navBarInactive = grey;
+  readonly listArrow = grey;
+  readonly searchHistoryArrow = grey;
+  readonly negativeActive = red;
+  readonly resumeLocationIcon = orange;
+  readonly switchLabel = white;
+  readonly cardBackground = white;
+  readonly scaffoldBackground = white;
+  readonly shimmerHighlight = white;
+  readonly shimmerBase = line;
+  readonly cardBorder = line;
+  readonly inputBorder = line;
+  readonly searchHistoryDivider = line;
+  readonly resumeActiveBorder = line;
+  readonly resumeInactiveBackground = mist;
+}
