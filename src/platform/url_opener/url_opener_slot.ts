@@ -1,0 +1,5 @@
+import { PlatformSlot } from '../platform_slot.ts';
+import { BrowserUrlOpenerPlatform } from './browser_url_opener_platform.ts';
+import type { UrlOpenerPlatform } from './url_opener_platform.ts';
+
+export const urlOpenerSlot = new PlatformSlot<UrlOpenerPlatform>(() => new BrowserUrlOpenerPlatform());

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { LogServiceInterface } from '../log_service/log_service_interface.ts';
+import { LogServiceManager } from '../log_service/log_service_manager.ts';
+import { FakeUrlOpenerPlatform } from '../platform/url_opener/fake_url_opener_platform.ts';
+import { urlOpenerSlot } from '../platform/url_opener/url_opener_slot.ts';
+import { UrlLauncher } from './url_launcher.ts';
+
+class RecordingLogService implements LogServiceInterface {
+  readonly isEnabled = true;
+  readonly lines: string[] = [];
+
+  logInfo(message: string): void {
+    this.lines.push(message);
+  }
+
+  logError(_error: unknown, message: string): void {
+    this.lines.push(message);
+  }
+}
+
+describe('UrlLauncher', () => {
+  let opener: FakeUrlOpenerPlatform;
+
+  beforeEach(() => {
+    opener = new FakeUrlOpenerPlatform();
+    urlOpenerSlot.use(opener);
+  });
+
+  afterEach(() => {
+    urlOpenerSlot.reset();
+    LogServiceManager.resetForTests();
+  });
+
+  it.each([
+    [
+      'a web page',
+      () => UrlLauncher.openLink('https://tivelo.md/vacancy/12?from=app'),
+      'https://tivelo.md/vacancy/12?from=app',
+    ],
+    ['a plain address as e-mail', () => UrlLauncher.openEmail('hr@tivelo.md'), 'mailto:hr@tivelo.md'],
+    ['a mailto text unchanged', () => UrlLauncher.openEmail('mailto:hr@tivelo.md'), 'mailto:hr@tivelo.md'],
+    [
+      'a written-out number as its digits and "+"',
+      () => UrlLauncher.openPhone('+373 (22) 12-34-56'),
+      'tel:+37322123456',
+    ],
+  ])('opens %s', async (_case, open, expected) => {
+    await open();
+    expect(opener.opened).toEqual([expected]);
+  });
+
+  it('keeps an e-mail text from adding a query to the address', async () => {
+    await UrlLauncher.openEmail('hr@tivelo.md?cc=someone@else.md');
+    expect(opener.opened).toEqual(['mailto:hr@tivelo.md%3Fcc=someone@else.md']);
+  });
+
+  it.each([
+    [
+      'openLink',
+      'javascript:alert(document.cookie)',
+      () => UrlLauncher.openLink('javascript:alert(document.cookie)'),
+    ],
+    ['openLink', 'data:', () => UrlLauncher.openLink('data:text/html,<script>alert(1)</script>')],
+    ['openLink', 'file:', () => UrlLauncher.openLink('file:///etc/passwd')],
+    ['openLink', 'intent:', () => UrlLauncher.openLink('intent://scan/#Intent;scheme=zxing;end')],
+    ['openLink', 'a relative address', () => UrlLauncher.openLink('/vacancy/12')],
+    ['openEmail', 'javascript: naming mailto', () => UrlLauncher.openEmail('javascript:alert(1)//mailto')],
+  ])('%s refuses %s without reaching the platform', async (_method, _case, open) => {
+    await open();
+    expect(opener.checked).toEqual([]);
+    expect(opener.opened).toEqual([]);
+  });
+
+  it('notes a refused address in the log once logging is set up, and stays quiet before', async () => {
+    await expect(UrlLauncher.openLink('javascript:void(0)')).resolves.toBeUndefined();
+
+    const service = new RecordingLogService();
+    LogServiceManager.init([service]);
+    await UrlLauncher.openLink('javascript:void(0)');
+    await Promise.resolve();
+    expect(service.lines).toHaveLength(1);
+    expect(service.lines[0]).not.toContain('void(0)');
+  });
+
+  it('does nothing with an address the platform cannot open', async () => {
+    opener.openable = () => false;
+    await UrlLauncher.openPhone('+373 22 123456');
+    expect(opener.checked).toEqual(['tel:+37322123456']);
+    expect(opener.opened).toEqual([]);
+  });
+
+  it('reports no failure when the platform fails to open', async () => {
+    urlOpenerSlot.use({
+      canOpen: () => Promise.resolve(true),
+      open: () => Promise.reject(new Error('no browser')),
+    });
+    await expect(UrlLauncher.openLink('https://tivelo.md')).resolves.toBeUndefined();
+  });
+});
