@@ -1,0 +1,74 @@
+import { analyticsSlot, type AnalyticsPlatform } from '../platform/analytics/analytics_platform.ts';
+import {
+  crashReportingSlot,
+  type CrashReportingPlatform,
+} from '../platform/crash_reporting/crash_reporting_platform.ts';
+import { pushMessagingSlot } from '../platform/push/push_messaging_platform.ts';
+import type { LogErrorOptions, LogServiceInterface } from './log_service_interface.ts';
+import { ToolkitErrorHook } from './toolkit_error_hook.ts';
+import { errorText } from './error_text.ts';
+
+/** Reports errors to crash reporting and analytics. It is kept apart from the logger's list. */
+export class FirebaseService implements LogServiceInterface {
+  private static _instance: FirebaseService | undefined;
+
+  readonly isEnabled = true;
+  private _analytics: AnalyticsPlatform | undefined;
+  private _crashReporter: CrashReportingPlatform | undefined;
+
+  private constructor() {}
+
+  static get instance(): FirebaseService {
+    const instance = FirebaseService._instance;
+    if (!instance) throw new Error('FirebaseService read before FirebaseService.initApplication');
+    return instance;
+  }
+
+  /**
+   * Starts the push service's app, then analytics and crash reporting side by side, each with
+   * collection on; from then on the views' errors are recorded by crash reporting.
+   */
+  static async initApplication(): Promise<void> {
+    if (FirebaseService._instance) throw new Error('FirebaseService.initApplication has already run');
+    const service = new FirebaseService();
+    FirebaseService._instance = service;
+    await pushMessagingSlot.get().initializeApp();
+    await Promise.all([service._initAnalytics(), service._initCrashReporting()]);
+  }
+
+  static resetForTests(): void {
+    FirebaseService._instance = undefined;
+  }
+
+  logInfo(): void {}
+
+  logError(error: unknown, _message: string, options?: LogErrorOptions): void {
+    void this._crashReporting().recordError(error, options?.stackTrace);
+    void this._analyticsService().logEvent('Error', { error: errorText(error), additional_data: null });
+  }
+
+  private async _initAnalytics(): Promise<void> {
+    const analytics = analyticsSlot.get();
+    this._analytics = analytics;
+    await analytics.setCollectionEnabled(true);
+  }
+
+  private async _initCrashReporting(): Promise<void> {
+    const crashReporter = crashReportingSlot.get();
+    this._crashReporter = crashReporter;
+    await crashReporter.setCollectionEnabled(true);
+    ToolkitErrorHook.onError = (details) => {
+      void crashReporter.recordError(details.error, details.stack);
+    };
+  }
+
+  private _analyticsService(): AnalyticsPlatform {
+    if (!this._analytics) throw new Error('Analytics is not initialised yet');
+    return this._analytics;
+  }
+
+  private _crashReporting(): CrashReportingPlatform {
+    if (!this._crashReporter) throw new Error('Crash reporting is not initialised yet');
+    return this._crashReporter;
+  }
+}

@@ -1,0 +1,68 @@
+import log from 'loglevel';
+import type { LogErrorOptions, LogServiceInterface } from './log_service_interface.ts';
+import { ToolkitErrorHook } from './toolkit_error_hook.ts';
+
+/**
+ * The app's one logger: hands every call, in list order, to each enabled service. Logging never
+ * changes what the caller does: no call is waited for, and a service that fails does not stop
+ * the others; its failure goes on to the app's handler of unhandled errors.
+ */
+export class LogServiceManager {
+  private static _instance: LogServiceManager | undefined;
+
+  private constructor(private readonly _services: readonly LogServiceInterface[]) {}
+
+  static init(services: readonly LogServiceInterface[]): void {
+    if (LogServiceManager._instance) throw new Error('LogServiceManager.init has already run');
+    LogServiceManager._instance = new LogServiceManager([...services]);
+  }
+
+  static get instance(): LogServiceManager {
+    const instance = LogServiceManager._instance;
+    if (!instance) throw new Error('The logger was read before LogServiceManager.init');
+    return instance;
+  }
+
+  static get isInitialized(): boolean {
+    return LogServiceManager._instance !== undefined;
+  }
+
+  static resetForTests(): void {
+    LogServiceManager._instance = undefined;
+  }
+
+  /**
+   * Wraps the views' error handler: every reported error is first written as a warning through
+   * the levelled console logger, then handed to the handler that was there before.
+   */
+  static setUpToolkitErrorHandling(): void {
+    const previous = ToolkitErrorHook.onError;
+    ToolkitErrorHook.onError = (details) => {
+      log.warn(String(details.error), details.stack);
+      previous?.(details);
+    };
+  }
+
+  logInfo(message: string): void {
+    this._handToEnabled((service) => service.logInfo(message));
+  }
+
+  logError(error: unknown, message: string, options?: LogErrorOptions): void {
+    this._handToEnabled((service) => service.logError(error, message, options));
+  }
+
+  private _handToEnabled(call: (service: LogServiceInterface) => void | Promise<void>): void {
+    for (const service of this._services) {
+      if (!service.isEnabled) continue;
+      // Started, not waited for; a throw or a rejection becomes an unhandled rejection.
+      void (async () => {
+        await call(service);
+      })();
+    }
+  }
+}
+
+/** The one `LogServiceManager`; reading it before `LogServiceManager.init` is an error. */
+export function logger(): LogServiceManager {
+  return LogServiceManager.instance;
+}
