@@ -20,13 +20,21 @@ function decode(raw: string): PreferenceValue | undefined {
  */
 export class SharedPreferences {
   private readonly _locks = new Map<string, Mutex>();
+  /** What the platform is known to hold, so that a refused write can be undone. */
+  private readonly _persisted: Map<string, PreferenceValue>;
+  /** The last persisting call of each key; the next one starts after it, so the platform sees writes in order. */
+  private readonly _tails = new Map<string, Promise<unknown>>();
+  /** Counts the writes of each key, so that only the latest one decides what the loaded copy falls back to. */
+  private readonly _generations = new Map<string, number>();
 
   private constructor(
     private readonly _backend: PreferencesBackend,
     private readonly _values: Map<string, PreferenceValue>,
     /** Keys whose stored text could not be read; they count as never written. */
     readonly unreadableKeys: readonly string[],
-  ) {}
+  ) {
+    this._persisted = new Map(_values);
+  }
 
   static async load(backend: PreferencesBackend): Promise<SharedPreferences> {
     const values = new Map<string, PreferenceValue>();
@@ -57,27 +65,20 @@ export class SharedPreferences {
   }
 
   setString(key: string, value: string): Promise<boolean> {
-    return this._write(key, value);
+    return this._change(key, value, () => this._backend.set(key, JSON.stringify(value)));
   }
 
   setBool(key: string, value: boolean): Promise<boolean> {
-    return this._write(key, value);
+    return this._change(key, value, () => this._backend.set(key, JSON.stringify(value)));
   }
 
   setStringList(key: string, value: readonly string[]): Promise<boolean> {
-    return this._write(key, [...value]);
+    const copy = Object.freeze([...value]);
+    return this._change(key, copy, () => this._backend.set(key, JSON.stringify(copy)));
   }
 
-  async remove(key: string): Promise<boolean> {
-    const previous = this._values.get(key);
-    this._values.delete(key);
-    try {
-      await this._backend.remove(key);
-      return true;
-    } catch {
-      if (previous !== undefined && !this._values.has(key)) this._values.set(key, previous);
-      return false;
-    }
+  remove(key: string): Promise<boolean> {
+    return this._change(key, undefined, () => this._backend.remove(key));
   }
 
   /** Runs a read-modify-write of one key so that two of them never interleave. */
@@ -90,19 +91,39 @@ export class SharedPreferences {
     return lock.runExclusive(work);
   }
 
-  private async _write(key: string, value: PreferenceValue): Promise<boolean> {
-    const previous = this._values.get(key);
-    this._values.set(key, value);
-    try {
-      await this._backend.set(key, JSON.stringify(value));
-      return true;
-    } catch {
-      // The platform refused: the loaded copy goes back to what is stored.
-      if (this._values.get(key) === value) {
-        if (previous === undefined) this._values.delete(key);
-        else this._values.set(key, previous);
-      }
-      return false;
-    }
+  private _change(
+    key: string,
+    value: PreferenceValue | undefined,
+    persist: () => Promise<void>,
+  ): Promise<boolean> {
+    const generation = (this._generations.get(key) ?? 0) + 1;
+    this._generations.set(key, generation);
+    setOrDelete(this._values, key, value);
+    const previous = this._tails.get(key) ?? Promise.resolve();
+    const result = previous.then(persist).then(
+      () => {
+        setOrDelete(this._persisted, key, value);
+        return true;
+      },
+      () => {
+        // The platform refused: unless a later change is on its way, the loaded copy
+        // goes back to what the platform holds.
+        if (this._generations.get(key) === generation) {
+          setOrDelete(this._values, key, this._persisted.get(key));
+        }
+        return false;
+      },
+    );
+    this._tails.set(key, result);
+    return result;
   }
+}
+
+function setOrDelete(
+  map: Map<string, PreferenceValue>,
+  key: string,
+  value: PreferenceValue | undefined,
+): void {
+  if (value === undefined) map.delete(key);
+  else map.set(key, value);
 }
