@@ -107,6 +107,12 @@ export class FakePushMessagingPlatform implements PushMessagingPlatform {
   async deliverOpened(message: PushMessage): Promise<void> {
     for (const handler of this._opened) await handler(message);
   }
+
+  /** The push service runs the registered background handler, as it does for a closed app. */
+  async deliverBackground(message: PushMessage): Promise<void> {
+    if (!this.backgroundHandler) throw new Error('No background message handler is registered');
+    await this.backgroundHandler(message);
+  }
 }
 
 export const pushMessagingSlot = new PlatformSlot<PushMessagingPlatform>(

@@ -1,0 +1,11 @@
+export type BackListener = () => void;
+
+/**
+ * The platform's back action. Only the most recently registered listener that is still
+ * registered receives it: an open sheet registers over the screens and takes the back action
+ * first; removing it hands the action back to the listener below.
+ */
+export interface BackButtonPlatform {
+  /** The returned function removes this registration. */
+  onBack(listener: BackListener): () => void;
+}

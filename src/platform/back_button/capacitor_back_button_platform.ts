@@ -1,0 +1,25 @@
+import { App } from '@capacitor/app';
+import type { BackButtonPlatform, BackListener } from './back_button_platform.ts';
+import { BackListenerStack } from './back_listener_stack.ts';
+
+/**
+ * The Android back button. Once the app listens to it, the system no longer closes the app or
+ * steps the web view back by itself: every press reaches the top listener.
+ */
+export class CapacitorBackButtonPlatform implements BackButtonPlatform {
+  private readonly _listeners = new BackListenerStack();
+  private _listening = false;
+
+  onBack(listener: BackListener): () => void {
+    if (!this._listening) {
+      this._listening = true;
+      App.addListener('backButton', () => {
+        this._listeners.dispatch();
+      }).catch((error: unknown) => {
+        this._listening = false;
+        console.error('Listening to the back button failed', error);
+      });
+    }
+    return this._listeners.push(listener);
+  }
+}

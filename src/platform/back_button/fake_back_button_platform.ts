@@ -1,0 +1,19 @@
+import type { BackButtonPlatform, BackListener } from './back_button_platform.ts';
+import { BackListenerStack } from './back_listener_stack.ts';
+
+export class FakeBackButtonPlatform implements BackButtonPlatform {
+  private readonly _listeners = new BackListenerStack();
+
+  onBack(listener: BackListener): () => void {
+    return this._listeners.push(listener);
+  }
+
+  /** The user presses back; false when no listener took it. */
+  pressBack(): boolean {
+    return this._listeners.dispatch();
+  }
+
+  get listenerCount(): number {
+    return this._listeners.size;
+  }
+}
