@@ -1,0 +1,26 @@
+import { ValueEntity } from './value_entity.ts';
+
+/** An additional option of the search filters: a range of work experience. */
+export class AdditionalFilterEntity extends ValueEntity {
+  readonly value: string;
+  readonly label: string;
+
+  constructor(fields: { readonly value: string; readonly label: string }) {
+    super();
+    this.value = fields.value;
+    this.label = fields.label;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.value];
+  }
+
+  /** The site knows these options as experience ranges. */
+  toFilterJson(): string {
+    return `experience[${this.value}]=on`;
+  }
+
+  override toString(): string {
+    return this.label;
+  }
+}

@@ -1,0 +1,25 @@
+import { ValueEntity } from './value_entity.ts';
+
+/** A work schedule option; id "0" stands for any schedule. */
+export class ScheduleFilterEntity extends ValueEntity {
+  readonly id: string;
+  readonly name: string;
+
+  constructor(fields: { readonly id: string; readonly name: string }) {
+    super();
+    this.id = fields.id;
+    this.name = fields.name;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.id];
+  }
+
+  toFilterJson(): string {
+    return `schedule=${this.id}`;
+  }
+
+  override toString(): string {
+    return this.name;
+  }
+}

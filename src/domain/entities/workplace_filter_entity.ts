@@ -1,0 +1,25 @@
+import { ValueEntity } from './value_entity.ts';
+
+/** A workplace option (office, remote, ...); id "0" stands for any workplace. */
+export class WorkplaceFilterEntity extends ValueEntity {
+  readonly id: string;
+  readonly name: string;
+
+  constructor(fields: { readonly id: string; readonly name: string }) {
+    super();
+    this.id = fields.id;
+    this.name = fields.name;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.id];
+  }
+
+  toFilterJson(): string {
+    return `workplace=${this.id}`;
+  }
+
+  override toString(): string {
+    return this.name;
+  }
+}
