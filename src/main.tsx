@@ -3,26 +3,46 @@ import { createRoot } from 'react-dom/client';
 import { Environment } from './core/environment.ts';
 import { DI } from './global/di.ts';
 import { GlobalBlocProvider } from './global/global_bloc_provider.tsx';
+import { LogServiceManager, logger } from './log_service/log_service_manager.ts';
+import { ToolkitErrorHook } from './log_service/toolkit_error_hook.ts';
+import './platform/app_links/app_links_slot.ts';
 import { orientationSlot } from './platform/orientation/orientation_platform.ts';
+import { applyBrandCssProperties } from './utils/brand/brand_css_properties.ts';
+import { initBrandConfigs } from './utils/brand/init_brand_configs.ts';
 import { App } from './ui/app.tsx';
 import './ui/root.css';
 
+const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
+
+/** The guarded zone's handler: every error that escapes start-up or the app ends here. */
 export function handleError(error: unknown, stackTrace: string | undefined): void {
-  console.error(`An error occurred: ${String(error)}`, stackTrace);
+  const message = `An error occurred: ${String(error)}`;
+  // Before the log services exist there is no logger to report to; the console still shows it.
+  if (LogServiceManager.isInitialized) logger().logError(error, message, { stackTrace });
+  else console.error(message, stackTrace);
 }
 
 export async function initializeAndRunApp(): Promise<void> {
   await DI.instance.init();
   Environment.instance.initConfig();
-  void orientationSlot
+  initBrandConfigs();
+  applyBrandCssProperties(document.documentElement);
+  orientationSlot
     .get()
     .lockPortraitUp()
     .catch((error: unknown) => {
-      handleError(error, error instanceof Error ? error.stack : undefined);
+      handleError(error, stackOf(error));
     });
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
+  createRoot(container, {
+    onUncaughtError: (error, info) => {
+      ToolkitErrorHook.report({ error, stack: info.componentStack });
+    },
+    onCaughtError: (error, info) => {
+      ToolkitErrorHook.report({ error, stack: info.componentStack });
+    },
+  }).render(
     <StrictMode>
       <GlobalBlocProvider>
         <App />
@@ -32,12 +52,16 @@ export async function initializeAndRunApp(): Promise<void> {
 }
 
 function main(): void {
+  window.addEventListener('error', (event) => {
+    const error: unknown = event.error;
+    ToolkitErrorHook.report({ error, stack: stackOf(error) });
+  });
   window.addEventListener('unhandledrejection', (event) => {
     const reason: unknown = event.reason;
-    handleError(reason, reason instanceof Error ? reason.stack : undefined);
+    handleError(reason, stackOf(reason));
   });
   initializeAndRunApp().catch((error: unknown) => {
-    handleError(error, error instanceof Error ? error.stack : undefined);
+    handleError(error, stackOf(error));
   });
 }
 

@@ -1,24 +1,67 @@
 import { Bloc } from '../bloc/bloc_observer.ts';
+import { DioConfig } from '../config/network_config/dio_config.ts';
+import type { ConfigStorage } from '../data/storage/config_storage.ts';
 import { StorageFactory } from '../data/storage/storage_factory.ts';
+import { ConsoleLogService } from '../log_service/console_log_service.ts';
+import { FileLogService } from '../log_service/file_log_service.ts';
+import { FirebaseService } from '../log_service/firebase_service.ts';
+import { HttpCallInspector } from '../log_service/http_inspector/http_call_inspector.ts';
+import { InspectorLogService } from '../log_service/inspector_log_service.ts';
+import { LogServiceManager } from '../log_service/log_service_manager.ts';
 import { pushMessagingSlot } from '../platform/push/push_messaging_platform.ts';
+import { FirebaseNotificationsService } from '../services/notifications/firebase_notifications_service.ts';
 import { LogBlocObserver } from './log_bloc_observer.ts';
 
-/** The service container: brings up the services the app needs before its first view. */
+/** The service container: brings up the services the app needs before its first view, and keeps two of them. */
 export class DI {
   private static _instance: DI | undefined;
+  private _inspector: HttpCallInspector | undefined;
+  private _configStorage: ConfigStorage | undefined;
 
   static get instance(): DI {
     DI._instance ??= new DI();
     return DI._instance;
   }
 
-  async init(): Promise<void> {
-    await pushMessagingSlot.get().initializeApp();
-    await StorageFactory.instance.init();
-    this._initLoggerServices();
+  get inspector(): HttpCallInspector {
+    if (!this._inspector) throw new Error('DI.inspector read before DI.init');
+    return this._inspector;
   }
 
-  private _initLoggerServices(): void {
+  get configStorage(): ConfigStorage {
+    if (!this._configStorage) throw new Error('DI.configStorage read before DI.init');
+    return this._configStorage;
+  }
+
+  async init(): Promise<void> {
+    await pushMessagingSlot.get().initializeApp();
+    await FirebaseNotificationsService.instance.init();
+    await StorageFactory.instance.init();
+    this._setConfigStorage(StorageFactory.instance.makeConfigStorage());
+    await this._initLoggerServices();
+    // Every HTTP client made from now on records into the one inspector and reads the stored proxy.
+    DioConfig.setDefaults(() => ({ configStorage: this.configStorage, inspector: this.inspector }));
+  }
+
+  private async _initLoggerServices(): Promise<void> {
+    const inspector = new HttpCallInspector({ maxCalls: 1000 });
+    const inspectorLogService = new InspectorLogService({ inspector, isEnabled: false });
+    this._setInspector(inspector);
+    await FirebaseService.initApplication();
+    const consoleLogService = new ConsoleLogService({ isEnabled: false });
+    const fileLogService = new FileLogService();
+    LogServiceManager.init([inspectorLogService, consoleLogService, fileLogService]);
+    LogServiceManager.setUpToolkitErrorHandling();
     Bloc.observer = new LogBlocObserver();
+  }
+
+  private _setInspector(inspector: HttpCallInspector): void {
+    if (this._inspector) throw new Error('DI.inspector may be set only once');
+    this._inspector = inspector;
+  }
+
+  private _setConfigStorage(configStorage: ConfigStorage): void {
+    if (this._configStorage) throw new Error('DI.configStorage may be set only once');
+    this._configStorage = configStorage;
   }
 }

@@ -12,22 +12,25 @@ class NoopObserver {
   }
 }
 
-Object.assign(globalThis, { IntersectionObserver: NoopObserver, ResizeObserver: NoopObserver });
+// Tests that run in plain Node (no page) get none of the page stubs.
+if (typeof window !== 'undefined') {
+  Object.assign(globalThis, { IntersectionObserver: NoopObserver, ResizeObserver: NoopObserver });
 
-window.matchMedia = (query: string): MediaQueryList => {
-  const list: Pick<
-    MediaQueryList,
-    'matches' | 'media' | 'onchange' | 'addEventListener' | 'removeEventListener' | 'dispatchEvent'
-  > = {
-    matches: false,
-    media: query,
-    onchange: null,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    dispatchEvent: () => false,
+  window.matchMedia = (query: string): MediaQueryList => {
+    const list: Pick<
+      MediaQueryList,
+      'matches' | 'media' | 'onchange' | 'addEventListener' | 'removeEventListener' | 'dispatchEvent'
+    > = {
+      matches: false,
+      media: query,
+      onchange: null,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    };
+    return list as MediaQueryList;
   };
-  return list as MediaQueryList;
-};
+}
 
 afterEach(() => {
   cleanup();
