@@ -15,6 +15,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      'dist-e2e-*/**',
       'node_modules/**',
       'reports/**',
       'e2e-screenshots/**',
