@@ -47,6 +47,17 @@ describe('CapacitorSharePlatform in a browser', () => {
     expect(writeText).toHaveBeenCalledExactlyOnceWith(link.url);
   });
 
+  it('copies the text itself where there is no link to share', async () => {
+    const writeText = vi.fn<Clipboard['writeText']>().mockResolvedValue(undefined);
+    stubNavigator({ clipboard: { writeText } });
+
+    await expect(new CapacitorSharePlatform().share({ title: 'App Logs', text: '{"a":1}' })).resolves.toBe(
+      'copied',
+    );
+
+    expect(writeText).toHaveBeenCalledExactlyOnceWith('{"a":1}');
+  });
+
   it('says it failed when neither sharing nor copying works', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubNavigator({

@@ -25,6 +25,6 @@ export class CapacitorSharePlatform implements SharePlatform {
         console.warn('The share sheet could not be shown; copying the link instead', error);
       }
     }
-    return (await copyTextToClipboard(content.url)) ? 'copied' : 'failed';
+    return (await copyTextToClipboard(content.url ?? content.text ?? '')) ? 'copied' : 'failed';
   }
 }

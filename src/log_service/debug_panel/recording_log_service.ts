@@ -1,0 +1,28 @@
+import { LogServiceManager } from '../log_service_manager.ts';
+import type { LogErrorOptions, LogServiceInterface } from '../log_service_interface.ts';
+
+export type RecordedLog =
+  | { readonly level: 'info'; readonly message: string }
+  | { readonly level: 'error'; readonly message: string; readonly error: unknown };
+
+/** An enabled log service that keeps every call, for tests of what a view logs. */
+export class RecordingLogService implements LogServiceInterface {
+  readonly isEnabled = true;
+  readonly logs: RecordedLog[] = [];
+
+  logInfo(message: string): void {
+    this.logs.push({ level: 'info', message });
+  }
+
+  logError(error: unknown, message: string, _options?: LogErrorOptions): void {
+    this.logs.push({ level: 'error', message, error });
+  }
+
+  /** Makes this service the logger's only one, in place of whatever was set up before. */
+  static install(): RecordingLogService {
+    const service = new RecordingLogService();
+    LogServiceManager.resetForTests();
+    LogServiceManager.init([service]);
+    return service;
+  }
+}
