@@ -1,12 +1,52 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures.ts';
 
-test('the app starts on its start state in a phone-wide column', async ({ page }) => {
+const startPage = '[data-route-path="/"][data-route-visible="true"]';
+const homePage = '[data-route-path="/home"][data-route-visible="true"]';
+
+test('a cold start registers the device and lands on the home screen with the bottom bar', async ({
+  page,
+  site,
+}) => {
+  // The site takes its time, so that the start screen can be seen as the user sees it.
+  await site.addFault({ path: '/device_registration.php', delayMs: 1500, times: 1 });
   await page.goto('/');
-  const frame = page.getByTestId('app-frame');
-  await expect(frame).toBeVisible();
-  const box = await frame.boundingBox();
-  expect(box?.width).toBeLessThanOrEqual(480);
+
+  await expect(page.locator(startPage)).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Secțiuni' })).toHaveCount(0);
+  const frame = await page.getByTestId('app-frame').boundingBox();
+  expect(frame?.width).toBeLessThanOrEqual(480);
   await page.screenshot({ path: 'e2e-screenshots/startup.png' });
+
+  await expect(page.locator(homePage)).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Secțiuni' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Joburi' })).toBeVisible();
+  const registrations = await site.requestsTo('/device_registration.php');
+  expect(registrations).toHaveLength(1);
+  const [deviceId, deviceType] = registrations[0]?.form ?? [];
+  expect(deviceId?.[0]).toBe('device_id');
+  expect(deviceId?.[1]).toMatch(/^.+-Tivelo$/);
+  expect(deviceType).toEqual(['device_type', '1']);
+});
+
+test('a failed device registration offers a retry, and the retry lands on the home screen', async ({
+  page,
+  site,
+}) => {
+  await site.addFault({ path: '/device_registration.php', status: 500, times: 1 });
+  await page.goto('/');
+
+  const retry = page.getByRole('button', { name: 'Repetă' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('S-a produs o eroare la încărcarea datelor. Încearcă din nou.')).toBeVisible();
+  await expect(page.locator(startPage)).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Secțiuni' })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-screenshots/startup_retry.png' });
+
+  await retry.click();
+
+  await expect(page.locator(homePage)).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Secțiuni' })).toBeVisible();
+  expect(await site.requestsTo('/device_registration.php')).toHaveLength(2);
 });
 
 test('a value written to the preferences survives a reload', async ({ page }) => {

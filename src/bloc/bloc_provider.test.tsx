@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BlocListener, useBlocState } from './bloc_builder.tsx';
-import { BlocProvider, MultiBlocProvider, provide, useBloc } from './bloc_provider.tsx';
+import { BlocProvider, MultiBlocProvider, provide, useBloc, useBlocReader } from './bloc_provider.tsx';
 import { Cubit } from './cubit.ts';
 
 let made = 0;
@@ -106,6 +106,23 @@ describe('BlocProvider', () => {
       </Providers>,
     );
     expect(screen.getByText('anna 0')).toBeInTheDocument();
+  });
+
+  it('makes a state holder through a reader only when the reader is called', () => {
+    made = 0;
+    function Later(): ReactNode {
+      const read = useBlocReader(CounterCubit);
+      return <button onClick={() => read().increment()}>later</button>;
+    }
+    render(
+      <BlocProvider type={CounterCubit} create={() => new CounterCubit()}>
+        <Later />
+      </BlocProvider>,
+    );
+    expect(made).toBe(0);
+    act(() => screen.getByText('later').click());
+    act(() => screen.getByText('later').click());
+    expect(made).toBe(1);
   });
 
   it('refuses to read a state holder that no provider offers', () => {

@@ -110,3 +110,14 @@ export function useBloc<C extends StateHolder>(type: CubitClass<C>): C {
   if (!lazy) throw new Error(`No provider of ${type.name} above this view`);
   return lazy.get() as C;
 }
+
+/**
+ * A reader of the nearest state holder of a class that makes it only when first called, for
+ * views that need a state holder on some paths only (reading it during render would make it).
+ */
+export function useBlocReader<C extends StateHolder>(type: CubitClass<C>): () => C {
+  const registry = useContext(RegistryContext);
+  const lazy = registry.get(type);
+  if (!lazy) throw new Error(`No provider of ${type.name} above this view`);
+  return () => lazy.get() as C;
+}

@@ -1,0 +1,619 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RecordedRequest } from '../../../../fake_site/fake_site_control.ts';
+import { vacancySeed } from '../../../../fake_site/data/vacancy_seed.ts';
+import { StorageFactory } from '../../../data/storage/storage_factory.ts';
+import { CityEntity } from '../../../domain/entities/city_entity.ts';
+import type { LogServiceInterface } from '../../../log_service/log_service_interface.ts';
+import { LogServiceManager } from '../../../log_service/log_service_manager.ts';
+import { MemoryPreferencesBackend } from '../../../platform/preferences/memory_preferences_backend.ts';
+import { preferencesSlot } from '../../../platform/preferences/preferences_slot.ts';
+import { useFakeSiteForTests } from '../../../test_support/fake_site_for_tests.ts';
+import { MainCubit } from './main_cubit.ts';
+
+const seed = vacancySeed();
+const CATEGORY_ID = '13';
+const categoryPath = `/v2/ro/no-auth/vacancies/list-by-category/${CATEGORY_ID}`;
+
+/** A list item as the site writes it. */
+function listItem(id: string): Record<string, unknown> {
+  return {
+    id,
+    title: `Vacancy ${id}`,
+    employer: 'Employer',
+    image: 'https://example.test/logo.png',
+    ext_link: null,
+    description_short: 'Short text',
+    salary: '1 000 lei',
+    free: 1,
+    city_name: 'Chișinău',
+  };
+}
+
+function ids(prefix: string, count: number): string[] {
+  return Array.from({ length: count }, (_, index) => `${prefix}${index + 1}`);
+}
+
+const searchAnswer = (itemIds: readonly string[]): string =>
+  JSON.stringify({ items: itemIds.map(listItem), sum: itemIds.length });
+const categoryAnswer = (itemIds: readonly string[]): string =>
+  JSON.stringify({ data: itemIds.map(listItem) });
+const cityAnswer = (cities: readonly (readonly [string, string])[]): string =>
+  JSON.stringify({ items: cities.map(([id, name]) => ({ id, name, alias: name.toLowerCase() })) });
+const historyAnswer = (words: readonly string[]): string =>
+  JSON.stringify(words.map((word) => ({ search_word: word })));
+
+function queryOf(request: RecordedRequest | undefined): Record<string, string> {
+  if (!request) throw new Error('The request was not sent');
+  return Object.fromEntries(request.query);
+}
+
+const itemIds = (items: readonly { id: string }[] | undefined): string[] =>
+  (items ?? []).map((item) => item.id);
+
+describe('MainCubit', () => {
+  const fake = useFakeSiteForTests();
+  const loggedErrors: string[] = [];
+  let preferences: MemoryPreferencesBackend;
+
+  const control = () => fake.site.control;
+  const requestsTo = (path: string) => control().requestsTo(path);
+
+  function recordStates(cubit: MainCubit): string[] {
+    const states: string[] = [];
+    cubit.subscribe((state) => states.push(String(state)));
+    return states;
+  }
+
+  /** The versioned endpoints answer JSON as such, the scripts as text. */
+  const contentTypeOf = (path: string): string =>
+    path.startsWith('/v2/') ? 'application/json' : 'text/html; charset=UTF-8';
+
+  /** Lets the site answer one request to `path` with `body`, late when `delayMs` is given. */
+  function answerOnce(path: string, body: string, delayMs?: number): void {
+    const delay = delayMs === undefined ? {} : { delayMs };
+    control().addFault({ path, body, contentType: contentTypeOf(path), times: 1, ...delay });
+  }
+
+  beforeAll(() => {
+    const capture: LogServiceInterface = {
+      isEnabled: true,
+      logInfo: () => undefined,
+      logError: (_error, message) => {
+        loggedErrors.push(message);
+      },
+    };
+    LogServiceManager.resetForTests();
+    LogServiceManager.init([capture]);
+  });
+
+  beforeEach(async () => {
+    loggedErrors.length = 0;
+    preferences = new MemoryPreferencesBackend();
+    preferencesSlot.use(preferences);
+    StorageFactory.resetForTests();
+    await StorageFactory.instance.init();
+  });
+
+  afterEach(() => {
+    preferencesSlot.reset();
+    StorageFactory.resetForTests();
+  });
+
+  describe('home data', () => {
+    it('loads every part once, picks city "1", and a second run asks nothing yet still emits', async () => {
+      const cubit = new MainCubit();
+      const states = recordStates(cubit);
+
+      await cubit.getData('ro');
+
+      expect(states).toEqual(['LoadingState', 'UploadedState']);
+      expect(control().requests.map((request) => request.path)).toEqual([
+        '/cities_plus_all.php',
+        '/categories.php',
+        '/search_history.php',
+        '/ro/jobs',
+      ]);
+      expect(cubit.selectedCity?.id).toBe('1');
+      expect(cubit.cities?.items.length).toBe(seed.cities.length);
+      expect(cubit.categories?.items.length).toBe(seed.categories.length);
+      expect(cubit.professions?.items.length).toBe(seed.professions.length);
+      expect(cubit.searchHistory).toEqual([]);
+
+      control().requests.length = 0;
+      await cubit.getData('ro');
+
+      expect(states).toEqual(['LoadingState', 'UploadedState', 'LoadingState', 'UploadedState']);
+      expect(control().requests).toEqual([]);
+    });
+
+    it('keeps a city the user chose when the home data is loaded again', async () => {
+      const cubit = new MainCubit();
+      await cubit.getData('ro');
+      const chosen = cubit.cities?.items.find((city) => city.id === '4');
+      cubit.selectedCity = chosen;
+
+      await cubit.getData('ro');
+
+      expect(cubit.selectedCity).toBe(chosen);
+    });
+
+    it.each([
+      [
+        'no city "1": the first city',
+        [
+          ['7', 'Soroca'],
+          ['2', 'Bălți'],
+        ],
+        '7',
+        'Soroca',
+      ],
+      [
+        'two cities "1": the first of them',
+        [
+          ['2', 'Bălți'],
+          ['1', 'Chișinău'],
+          ['1', 'Duplicate'],
+        ],
+        '1',
+        'Chișinău',
+      ],
+      ['an empty list: none', [], undefined, undefined],
+    ] as const)('chooses the start city from a list with %s', async (_label, cities, id, name) => {
+      answerOnce('/cities_plus_all.php', cityAnswer(cities));
+      const cubit = new MainCubit();
+
+      await cubit.getData('ro');
+
+      expect(cubit.selectedCity?.id).toBe(id);
+      expect(cubit.selectedCity?.name).toBe(name);
+    });
+
+    it('reloads everything in the new language past the caches and keeps the chosen city by its id', async () => {
+      const cubit = new MainCubit();
+      await cubit.getData('ro');
+      cubit.selectedCity = cubit.cities?.items.find((city) => city.id === '3');
+      const states = recordStates(cubit);
+      control().requests.length = 0;
+
+      await cubit.updateData('ru');
+
+      expect(states).toEqual(['LoadingState', 'UploadedState']);
+      expect(control().requests.map((request) => [request.path, queryOf(request).lang])).toEqual([
+        ['/cities_plus_all.php', 'ru'],
+        ['/categories.php', 'ru'],
+        ['/search_history.php', undefined],
+        ['/ru/jobs', 'ru'],
+      ]);
+      expect(cubit.selectedCity).toEqual(new CityEntity({ id: '3', name: 'Кагул', alias: 'cahul' }));
+      expect(cubit.categories?.items[0]?.name).toBe(seed.categories[0]?.name.ru);
+    });
+
+    it.each([
+      [
+        'the chosen city is gone: the first city',
+        [
+          ['5', 'Ungheni'],
+          ['2', 'Bălți'],
+        ],
+        '5',
+        'Ungheni',
+      ],
+      [
+        'the chosen city twice: the first of them',
+        [
+          ['2', 'Bălți'],
+          ['3', 'Cahul'],
+          ['3', 'Again'],
+        ],
+        '3',
+        'Cahul',
+      ],
+      ['no cities at all: none', [], undefined, undefined],
+    ] as const)('after a language change, when %s', async (_label, cities, id, name) => {
+      const cubit = new MainCubit();
+      await cubit.getData('ro');
+      cubit.selectedCity = cubit.cities?.items.find((city) => city.id === '3');
+      answerOnce('/cities_plus_all.php', cityAnswer(cities));
+
+      await cubit.updateData('ru');
+
+      expect(cubit.selectedCity?.id).toBe(id);
+      expect(cubit.selectedCity?.name).toBe(name);
+    });
+
+    it('stays in LoadingState after a failed load, keeps what it loaded, and later loads only the rest', async () => {
+      control().addFault({ path: '/categories.php', status: 500, times: 1 });
+      const cubit = new MainCubit();
+      const states = recordStates(cubit);
+
+      await expect(cubit.getData('ro')).rejects.toThrow();
+
+      expect(states).toEqual(['LoadingState']);
+      expect(cubit.state.toString()).toBe('LoadingState');
+      expect(cubit.cities).toBeDefined();
+      expect(cubit.categories).toBeUndefined();
+
+      control().requests.length = 0;
+      await cubit.getData('ro');
+
+      expect(control().requests.map((request) => request.path)).toEqual([
+        '/categories.php',
+        '/search_history.php',
+        '/ro/jobs',
+      ]);
+      expect(cubit.state.toString()).toBe('UploadedState');
+    });
+  });
+
+  describe('free-text search', () => {
+    async function loadedCubit(history?: readonly string[]): Promise<MainCubit> {
+      if (history) answerOnce('/search_history.php', historyAnswer(history));
+      const cubit = new MainCubit();
+      await cubit.getData('ro');
+      control().requests.length = 0;
+      return cubit;
+    }
+
+    it('asks page 0 of 20 in the chosen city, then page 1 of 15, and skips the vacancies the site repeats', async () => {
+      const cubit = await loadedCubit();
+      const states = recordStates(cubit);
+
+      await cubit.search('ro', '', 'salary=0');
+      const end = await cubit.fetchSearchData('ro', '', 1, 'salary=0');
+
+      const [first, second] = requestsTo('/search.php');
+      expect(queryOf(first)).toMatchObject({
+        lang: 'ro',
+        query: '',
+        page: '0',
+        per_page: '20',
+        city_id: '1',
+      });
+      expect(queryOf(second)).toMatchObject({
+        lang: 'ro',
+        query: '',
+        page: '1',
+        per_page: '15',
+        city_id: '1',
+      });
+      expect(second?.form).toEqual([['filters', 'salary=0']]);
+      expect(states).toEqual(['LoadingState', 'UploadedState']);
+      // The site pages by offset: page 1 of 15 starts at item 15, inside the first page of 20.
+      const expected = seed.vacancies.filter((vacancy) => vacancy.city.id === '1').slice(0, 30);
+      expect(itemIds(cubit.searchResult?.items)).toEqual(expected.map((vacancy) => vacancy.id));
+      expect(end).toBe(false);
+    });
+
+    it.each([
+      ['14 items ends the paging', ids('n', 14), true, 34],
+      ['15 items does not', ids('n', 15), false, 35],
+      [
+        '15 items with 5 repeats still does not: the end rule counts what the site sent',
+        [...ids('f', 5), ...ids('n', 10)],
+        false,
+        30,
+      ],
+    ])('a further page of %s', async (_label, page, end, total) => {
+      const cubit = await loadedCubit();
+      answerOnce('/search.php', searchAnswer(ids('f', 20)));
+      await cubit.search('ro', 'design');
+      answerOnce('/search.php', searchAnswer(page));
+
+      await expect(cubit.fetchSearchData('ro', 'design', 1)).resolves.toBe(end);
+
+      expect(cubit.searchResult?.items).toHaveLength(total);
+      expect(new Set(itemIds(cubit.searchResult?.items)).size).toBe(total);
+    });
+
+    it('stores the empty text as the last search and leaves the history alone', async () => {
+      const cubit = await loadedCubit(['alpha', 'beta']);
+      expect(cubit.getSearchRequest()).toBe('');
+      expect(preferences.values.has('search_request')).toBe(false);
+
+      await cubit.search('ro', '');
+
+      expect(preferences.values.get('search_request')).toBe(JSON.stringify(''));
+      expect(cubit.getSearchRequest()).toBe('');
+      expect(cubit.searchHistory).toEqual(['alpha', 'beta']);
+      expect(queryOf(requestsTo('/search.php')[0]).query).toBe('');
+    });
+
+    it.each([
+      ['the second entry moves to the front', ['one', 'two', 'three'], 'two', ['two', 'one', 'three']],
+      [
+        'a new text goes before all entries',
+        ['one', 'two', 'three'],
+        'four',
+        ['four', 'one', 'two', 'three'],
+      ],
+      ['every copy of the text goes', ['one', 'two', 'one'], 'one', ['one', 'two']],
+      ['no history yet: the text alone', undefined, 'solo', ['solo']],
+    ])('history: %s', async (_label, history, query, expected) => {
+      const cubit = history ? await loadedCubit(history) : new MainCubit();
+
+      await cubit.search('ro', query);
+
+      expect(cubit.searchHistory).toEqual(expected);
+      expect(cubit.getSearchRequest()).toBe(query);
+    });
+
+    it('drops the answer of an older search that arrives after a newer one', async () => {
+      const cubit = await loadedCubit();
+      const states = recordStates(cubit);
+      answerOnce('/search.php', searchAnswer(ids('old', 20)), 150);
+
+      const older = cubit.search('ro', 'old');
+      // Let the older request reach the site before the newer one starts.
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      answerOnce('/search.php', searchAnswer(ids('new', 3)));
+      await cubit.search('ro', 'new');
+      await older;
+
+      expect(itemIds(cubit.searchResult?.items)).toEqual(ids('new', 3));
+      expect(states).toEqual(['LoadingState', 'LoadingState', 'UploadedState']);
+      expect(cubit.searchHistory).toEqual(['new', 'old']);
+    });
+
+    it.each([
+      ['a new search starts while the page is on its way', false],
+      ['the page was asked while a new search was on its way', true],
+    ])('drops a further page of the older query, ending nothing, when %s', async (_label, searchFirst) => {
+      const cubit = await loadedCubit();
+      answerOnce('/search.php', searchAnswer(ids('old', 20)));
+      await cubit.search('ro', 'old');
+
+      let newer: Promise<void> | undefined;
+      if (searchFirst) {
+        answerOnce('/search.php', searchAnswer(ids('new', 20)), 100);
+        newer = cubit.search('ro', 'new');
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      answerOnce('/search.php', searchAnswer(ids('page', 14)), searchFirst ? 200 : 100);
+      const page = cubit.fetchSearchData('ro', 'old', 1);
+      if (!searchFirst) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        answerOnce('/search.php', searchAnswer(ids('new', 20)));
+        newer = cubit.search('ro', 'new');
+      }
+      await newer;
+
+      await expect(page).resolves.toBe(false);
+      expect(itemIds(cubit.searchResult?.items)).toEqual(ids('new', 20));
+    });
+
+    it('lets a failed further page reach the caller', async () => {
+      const cubit = await loadedCubit();
+      await cubit.search('ro', '');
+      control().addFault({ path: '/search.php', status: 500, times: 1 });
+
+      await expect(cubit.fetchSearchData('ro', '', 1)).rejects.toThrow();
+      expect(cubit.searchResult?.items).toHaveLength(20);
+    });
+  });
+
+  describe('profession search', () => {
+    it('asks the first page for city "" and the later pages for city "0", storing no search text', async () => {
+      const cubit = new MainCubit();
+      await cubit.getData('ro');
+      const states = recordStates(cubit);
+      control().requests.length = 0;
+
+      await cubit.searchByProfession('ro', 'Programator', 'salary=0');
+      const end = await cubit.fetchByProfession('ro', 'Programator', 1, 'salary=0');
+
+      const [first, second] = requestsTo('/search.php');
+      expect(queryOf(first)).toMatchObject({ query: 'Programator', page: '0', per_page: '20', city_id: '' });
+      expect(queryOf(second)).toMatchObject({
+        query: 'Programator',
+        page: '1',
+        per_page: '15',
+        city_id: '0',
+      });
+      expect(first?.form).toEqual([['filters', 'salary=0']]);
+      expect(states).toEqual(['LoadingState', 'UploadedState']);
+      expect(cubit.professionSearchResult?.items.length).toBeGreaterThan(0);
+      expect(end).toBe(true);
+      expect(cubit.searchResult).toBeUndefined();
+      expect(cubit.searchHistory).toEqual([]);
+      expect(preferences.values.has('search_request')).toBe(false);
+    });
+
+    it('grows the profession result without repeats and ends on a short page', async () => {
+      const cubit = new MainCubit();
+      answerOnce('/search.php', searchAnswer(ids('p', 20)));
+      await cubit.searchByProfession('ro', 'Tester');
+      answerOnce('/search.php', searchAnswer([...ids('p', 20).slice(15), ...ids('q', 9)]));
+
+      await expect(cubit.fetchByProfession('ro', 'Tester', 1)).resolves.toBe(true);
+
+      expect(itemIds(cubit.professionSearchResult?.items)).toEqual([...ids('p', 20), ...ids('q', 9)]);
+    });
+  });
+
+  describe('category vacancies', () => {
+    it('asks page 0 of 20, then page 1 of 15, appending only vacancies not held', async () => {
+      const cubit = new MainCubit();
+      const states = recordStates(cubit);
+
+      await cubit.searchByCategory('ro', CATEGORY_ID);
+      await cubit.fetchCategoryData('ro', CATEGORY_ID, 1);
+
+      expect(requestsTo(categoryPath).map((request) => queryOf(request))).toEqual([
+        { page: '0', per_page: '20' },
+        { page: '1', per_page: '15' },
+      ]);
+      expect(states).toEqual(['LoadingState', 'UploadedState']);
+      const inCategory = seed.vacancies.filter((vacancy) => vacancy.profession.categoryId === CATEGORY_ID);
+      expect(itemIds(cubit.categoryVacancies)).toEqual(inCategory.slice(0, 30).map((vacancy) => vacancy.id));
+    });
+
+    it('replaces the list on a new first page and leaves it alone after an empty further page', async () => {
+      const cubit = new MainCubit();
+      expect(cubit.categoryVacancies).toEqual([]);
+      answerOnce(categoryPath, categoryAnswer(ids('a', 4)));
+      await cubit.searchByCategory('ro', CATEGORY_ID);
+      answerOnce(categoryPath, categoryAnswer([]));
+      await cubit.fetchCategoryData('ro', CATEGORY_ID, 1);
+      expect(itemIds(cubit.categoryVacancies)).toEqual(ids('a', 4));
+
+      answerOnce(categoryPath, categoryAnswer(ids('b', 2)));
+      await cubit.searchByCategory('ro', CATEGORY_ID);
+
+      expect(itemIds(cubit.categoryVacancies)).toEqual(ids('b', 2));
+    });
+  });
+
+  describe('answers of older loads', () => {
+    const laterCategoryPath = '/v2/ro/no-auth/vacancies/list-by-category/47';
+
+    it.each([
+      {
+        kind: 'profession search',
+        path: '/search.php',
+        slow: searchAnswer(ids('old', 2)),
+        start: (cubit: MainCubit) => cubit.searchByProfession('ro', 'Tester'),
+        startNewer: (cubit: MainCubit) => {
+          answerOnce('/search.php', searchAnswer(ids('new', 2)));
+          return cubit.searchByProfession('ro', 'Programator');
+        },
+        shown: (cubit: MainCubit) => itemIds(cubit.professionSearchResult?.items),
+        expected: ids('new', 2),
+      },
+      {
+        kind: 'category',
+        path: categoryPath,
+        slow: categoryAnswer(ids('old', 2)),
+        start: (cubit: MainCubit) => cubit.searchByCategory('ro', CATEGORY_ID),
+        startNewer: (cubit: MainCubit) => {
+          answerOnce(laterCategoryPath, categoryAnswer(ids('new', 2)));
+          return cubit.searchByCategory('ro', '47');
+        },
+        shown: (cubit: MainCubit) => itemIds(cubit.categoryVacancies),
+        expected: ids('new', 2),
+      },
+      {
+        kind: 'company page',
+        path: '/company.php',
+        slow: undefined,
+        start: (cubit: MainCubit) => cubit.getCompanyVacancies('ro', 'nordic-soft'),
+        startNewer: (cubit: MainCubit) => cubit.getCompanyVacancies('ro', 'lumina-bank'),
+        shown: (cubit: MainCubit) => [cubit.companyVacancies?.company.companyName ?? ''],
+        expected: ['Lumina Bank'],
+      },
+    ])(
+      'a $kind answered after a newer one is dropped',
+      async ({ path, slow, start, startNewer, shown, expected }) => {
+        const cubit = new MainCubit();
+        const body = slow === undefined ? {} : { body: slow, contentType: contentTypeOf(path) };
+        control().addFault({ path, delayMs: 150, times: 1, ...body });
+        const states = recordStates(cubit);
+
+        const older = start(cubit);
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        await startNewer(cubit);
+        await older;
+
+        expect(shown(cubit)).toEqual(expected);
+        expect(states).toEqual(['LoadingState', 'LoadingState', 'UploadedState']);
+      },
+    );
+
+    it('drops a further category page once another category has been asked for', async () => {
+      const cubit = new MainCubit();
+      await cubit.searchByCategory('ro', CATEGORY_ID);
+      control().addFault({ path: categoryPath, delayMs: 150, times: 1 });
+
+      const page = cubit.fetchCategoryData('ro', CATEGORY_ID, 1);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      answerOnce(laterCategoryPath, categoryAnswer(ids('other', 3)));
+      await cubit.searchByCategory('ro', '47');
+      await page;
+
+      expect(itemIds(cubit.categoryVacancies)).toEqual(ids('other', 3));
+    });
+  });
+
+  describe('company page', () => {
+    const emptyPage = JSON.stringify({
+      items: [],
+      count: 0,
+      company: { id: '7', company_name: 'Empty Ltd' },
+    });
+
+    it('keeps the held page for its own tag and loads for another tag or an empty held page', async () => {
+      const cubit = new MainCubit();
+      const states = recordStates(cubit);
+
+      await cubit.getCompanyVacancies('ro', 'lumina-bank');
+      await cubit.getCompanyVacancies('ru', 'lumina-bank');
+      expect(requestsTo('/company.php').map((request) => queryOf(request))).toEqual([
+        { lang: 'ro', company_tag: 'lumina-bank' },
+      ]);
+      expect(states).toEqual(['LoadingState', 'UploadedState', 'LoadingState', 'UploadedState']);
+
+      await cubit.getCompanyVacancies('ro', 'nordic-soft');
+      expect(cubit.companyVacancies?.items.every((item) => item.tag === 'nordic-soft')).toBe(true);
+
+      answerOnce('/company.php', emptyPage);
+      await cubit.getCompanyVacancies('ro', 'codru-construct');
+      await cubit.getCompanyVacancies('ro', 'codru-construct');
+
+      expect(requestsTo('/company.php').map((request) => queryOf(request).company_tag)).toEqual([
+        'lumina-bank',
+        'nordic-soft',
+        'codru-construct',
+        'codru-construct',
+      ]);
+      expect(cubit.companyVacancies?.company.companyName).toBe('Codru Construct');
+    });
+
+    it('stays in LoadingState with the held page when the load fails', async () => {
+      const cubit = new MainCubit();
+      await cubit.getCompanyVacancies('ro', 'lumina-bank');
+      const held = cubit.companyVacancies;
+      control().addFault({ path: '/company.php', status: 500, times: 1 });
+
+      await expect(cubit.getCompanyVacancies('ro', 'nordic-soft')).rejects.toThrow();
+
+      expect(cubit.state.toString()).toBe('LoadingState');
+      expect(cubit.companyVacancies).toBe(held);
+    });
+  });
+
+  describe('one vacancy by link', () => {
+    const { freeVacancyId, paidVacancyId } = seed.special;
+
+    it.each([
+      ['"1" asks the free vacancy', freeVacancyId, '1', `/v2/ro/no-auth/vacancies/free/${freeVacancyId}`],
+      ['"0" asks the paid one', paidVacancyId, '0', `/v2/ro/no-auth/vacancies/vip/${paidVacancyId}`],
+    ])('the free flag %s', async (_label, id, free, path) => {
+      const cubit = new MainCubit();
+
+      const vacancy = await cubit.getVacancy('ro', id, free);
+
+      expect(vacancy?.id).toBe(id);
+      expect(control().requests.map((request) => request.path)).toEqual([path]);
+    });
+
+    it.each([['abc'], [''], ['1.5'], ['1e0'], [' 1']])(
+      'gives nothing without a request for the free flag %j',
+      async (free) => {
+        const cubit = new MainCubit();
+
+        await expect(cubit.getVacancy('ro', freeVacancyId, free)).resolves.toBeUndefined();
+
+        expect(control().requests).toEqual([]);
+      },
+    );
+
+    it('gives nothing, and logs why, when the call fails', async () => {
+      control().addFault({ path: `/v2/ro/no-auth/vacancies/free/${freeVacancyId}`, status: 503 });
+      const cubit = new MainCubit();
+
+      await expect(cubit.getVacancy('ro', freeVacancyId, '1')).resolves.toBeUndefined();
+
+      expect(loggedErrors).toContain(`Vacancy ${freeVacancyId} could not be loaded`);
+      expect(cubit.state.toString()).toBe('UnLoadedState');
+    });
+  });
+});

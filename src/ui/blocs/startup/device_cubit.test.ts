@@ -1,0 +1,107 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { StorageFactory } from '../../../data/storage/storage_factory.ts';
+import type { LogServiceInterface } from '../../../log_service/log_service_interface.ts';
+import { LogServiceManager } from '../../../log_service/log_service_manager.ts';
+import { MemoryPreferencesBackend } from '../../../platform/preferences/memory_preferences_backend.ts';
+import { preferencesSlot } from '../../../platform/preferences/preferences_slot.ts';
+import { useFakeSiteForTests } from '../../../test_support/fake_site_for_tests.ts';
+import { DeviceCubit } from './device_cubit.ts';
+
+describe('DeviceCubit.registerDevice', () => {
+  const fake = useFakeSiteForTests();
+  const loggedErrors: string[] = [];
+  const registrations = () => fake.site.control.requestsTo('/device_registration.php');
+
+  function record(cubit: DeviceCubit): { states: boolean[]; failures: boolean[] } {
+    const states: boolean[] = [];
+    const failures: boolean[] = [];
+    cubit.subscribe((state) => states.push(state));
+    cubit.subscribeToFailure(() => failures.push(cubit.failed));
+    return { states, failures };
+  }
+
+  beforeAll(() => {
+    const capture: LogServiceInterface = {
+      isEnabled: true,
+      logInfo: () => undefined,
+      logError: (_error, message) => {
+        loggedErrors.push(message);
+      },
+    };
+    LogServiceManager.resetForTests();
+    LogServiceManager.init([capture]);
+  });
+
+  beforeEach(async () => {
+    loggedErrors.length = 0;
+    preferencesSlot.use(new MemoryPreferencesBackend());
+    StorageFactory.resetForTests();
+    await StorageFactory.instance.init();
+  });
+
+  afterEach(() => {
+    preferencesSlot.reset();
+    StorageFactory.resetForTests();
+  });
+
+  it('registers the device and emits the answer', async () => {
+    const cubit = new DeviceCubit();
+    const { states } = record(cubit);
+
+    await cubit.registerDevice();
+
+    expect(registrations().map((request) => request.form)).toEqual([
+      [
+        ['device_id', 'test-device-1-Tivelo'],
+        ['device_type', '1'],
+      ],
+    ]);
+    expect(states).toEqual([true]);
+  });
+
+  it('emits a first false too, since the start screen moves on whatever the answer', async () => {
+    fake.site.control.addFault({ path: '/device_registration.php', body: '{"success":false}', times: 1 });
+    const cubit = new DeviceCubit();
+    const { states, failures } = record(cubit);
+
+    await cubit.registerDevice();
+
+    expect(states).toEqual([false]);
+    expect(failures).toEqual([]);
+  });
+
+  it.each([
+    ['a failing status', { status: 500 }],
+    ['an answer that is not JSON', { body: 'Service unavailable' }],
+  ])(
+    'raises the failure flag and logs, emitting nothing, on %s; a retry clears it',
+    async (_label, fault) => {
+      fake.site.control.addFault({ path: '/device_registration.php', times: 1, ...fault });
+      const cubit = new DeviceCubit();
+      const { states, failures } = record(cubit);
+
+      await cubit.registerDevice();
+
+      expect(states).toEqual([]);
+      expect(cubit.failed).toBe(true);
+      expect(loggedErrors).toContain('Device registration failed');
+
+      const retry = cubit.registerDevice();
+      expect(cubit.failed).toBe(false);
+      await retry;
+
+      expect(states).toEqual([true]);
+      expect(failures).toEqual([true, false]);
+      expect(registrations()).toHaveLength(2);
+    },
+  );
+
+  it('ignores a call while a registration runs', async () => {
+    fake.site.control.addFault({ path: '/device_registration.php', delayMs: 50, times: 1 });
+    const cubit = new DeviceCubit();
+
+    await Promise.all([cubit.registerDevice(), cubit.registerDevice()]);
+
+    expect(registrations()).toHaveLength(1);
+  });
+});

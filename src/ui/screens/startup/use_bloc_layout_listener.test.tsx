@@ -1,0 +1,60 @@
+import { act, render } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Cubit } from '../../../bloc/cubit.ts';
+import { useBlocLayoutListener } from './use_bloc_layout_listener.ts';
+
+class StepCubit extends Cubit<string> {
+  constructor() {
+    super('initial');
+  }
+
+  step(name: string): void {
+    this.emit(name);
+  }
+}
+
+describe('useBlocLayoutListener', () => {
+  it('hears, once each, a state emitted before the view was on screen and the states after it', () => {
+    const cubit = new StepCubit();
+    const heard: string[] = [];
+    let rendered = false;
+    function View(): ReactNode {
+      useBlocLayoutListener(cubit, (state) => heard.push(state));
+      // The holder answers while the view is still being put on screen.
+      if (!rendered) {
+        rendered = true;
+        cubit.step('early');
+      }
+      return null;
+    }
+
+    render(
+      <StrictMode>
+        <View />
+      </StrictMode>,
+    );
+    act(() => cubit.step('later'));
+
+    expect(heard).toEqual(['early', 'later']);
+  });
+
+  it('hears nothing when nothing was emitted', () => {
+    const cubit = new StepCubit();
+    const heard: string[] = [];
+    function View(): ReactNode {
+      useBlocLayoutListener(cubit, (state) => heard.push(state));
+      return null;
+    }
+
+    const { unmount } = render(
+      <StrictMode>
+        <View />
+      </StrictMode>,
+    );
+    unmount();
+    cubit.step('after');
+
+    expect(heard).toEqual([]);
+  });
+});
