@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
+import { expect, test } from './support/fixtures.ts';
+
+const seed = vacancySeed();
+const outside = seed.vacancies.find((vacancy) => vacancy.id === seed.special.outsideVacancyId);
+
+const visiblePage = (page: Page, path: string) =>
+  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
+
+/** The app is at home once start-up has registered the device and the bar is shown. */
+async function startAtHome(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
+  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Secțiuni' })).toBeVisible();
+}
+
+/** Lets a page transition end before a screenshot is taken. */
+const settled = (page: Page) => page.waitForTimeout(400);
+
+test('starts without push messaging or notifications and lands on home with the bar', async ({
+  page,
+  site,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    // The browser's own look for a site icon is not the app's doing.
+    if (message.location().url.endsWith('/favicon.ico')) return;
+    if (message.type() === 'error') problems.push(`${message.text()} ${message.location().url}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-route-path="/"]')).toBeAttached();
+
+  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(page.getByTestId('app-frame')).toHaveAttribute('data-nav-bar', 'shown');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveTitle('Găsește jobul dorit');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ro');
+  expect(await site.requestsTo('/device_registration.php')).toHaveLength(1);
+  await settled(page);
+  await page.screenshot({ path: 'e2e-screenshots/shell-home.png' });
+  expect(problems).toEqual([]);
+});
+
+test('each tab shows its root with its own item highlighted', async ({ page }) => {
+  await startAtHome(page);
+  const bar = page.getByRole('navigation', { name: 'Secțiuni' });
+  const tabs: readonly (readonly [string, string, string])[] = [
+    ['Favorite', '/favourites', 'favourites'],
+    ['Abonare', '/subscribes', 'subscribes'],
+    ['CV-ul meu', '/resumes', 'resumes'],
+    ['Joburi', '/home', 'home'],
+  ];
+  for (const [label, path, name] of tabs) {
+    await bar.getByRole('button', { name: label }).click();
+    await expect(visiblePage(page, path)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(bar.locator('[aria-current="page"]')).toHaveText(label);
+    await expect(page.locator('[data-route-visible="true"]')).toHaveCount(1);
+    await settled(page);
+    await page.screenshot({ path: `e2e-screenshots/shell-tab-${name}.png` });
+  }
+});
+
+test('the drawer opens from the menu, moves to its screen, and back returns to home', async ({ page }) => {
+  await startAtHome(page);
+  await page.getByRole('button', { name: 'Meniu' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Meniu' });
+  await expect(drawer).toBeVisible();
+  await expect(drawer.getByRole('button')).toHaveText([
+    'Cont',
+    'Caută după rubrici',
+    'Caută după companii',
+    'Caută după profesii',
+    'Contacte',
+  ]);
+  await settled(page);
+  await page.screenshot({ path: 'e2e-screenshots/shell-drawer.png' });
+
+  await drawer.getByRole('button', { name: 'Contacte' }).click();
+  // Midway, the new page is sliding in from the right over the home page.
+  await page.waitForTimeout(90);
+  await page.screenshot({ path: 'e2e-screenshots/shell-slide-in.png' });
+  await expect(drawer).toBeHidden();
+  await expect(visiblePage(page, '/home/contacts')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Contacte' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/contacts$/);
+  await settled(page);
+  await page.screenshot({ path: 'e2e-screenshots/shell-contacts.png' });
+
+  await page.goBack();
+  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('[data-route-path="/home/contacts"]')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Meniu' }).click();
+  await page
+    .getByRole('dialog', { name: 'Meniu' })
+    .getByRole('button', { name: 'Cont', exact: true })
+    .click();
+  await expect(visiblePage(page, '/home/profile')).toBeVisible();
+  await page.goBack();
+  await expect(visiblePage(page, '/home')).toBeVisible();
+});
+
+test('a vacancy link opens the vacancy screen of the home tab', async ({ page, site }) => {
+  const id = seed.special.freeVacancyId;
+  await startAtHome(page, `/?id=${id}&free=1`);
+
+  await expect(visiblePage(page, '/home/vacancy')).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/vacancy$/);
+  expect((await site.requests()).map((request) => request.path)).toContain(
+    `/v2/ro/no-auth/vacancies/free/${id}`,
+  );
+  await settled(page);
+  await page.screenshot({ path: 'e2e-screenshots/shell-link-vacancy.png' });
+
+  await page.goBack();
+  await expect(visiblePage(page, '/home')).toBeVisible();
+});
+
+test('a link to a vacancy with an outside address opens that address outside the app', async ({
+  page,
+  site,
+}) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await startAtHome(page, `/?id=${outside?.id ?? ''}&free=${outside?.free ?? ''}`);
+
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
+    .toEqual([outside?.extLink]);
+  expect((await site.requests()).some((request) => request.path.endsWith(`/${outside?.id ?? ''}`))).toBe(
+    true,
+  );
+  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});

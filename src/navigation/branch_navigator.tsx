@@ -1,0 +1,91 @@
+import { memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { RouteLocation } from './app_router.ts';
+import {
+  currentPageOf,
+  isAnimating,
+  pagesOfLocation,
+  paintedKeysOf,
+  settlePages,
+  transitionPages,
+  type StackPage,
+} from './page_stack.ts';
+import { PageRouteContext } from './page_route_context.ts';
+import { prefersReducedMotion } from './reduced_motion.ts';
+import { RouteErrorBoundary } from './route_error_boundary.tsx';
+import type { RouteEntry } from './routes.ts';
+import { pageTransitionMs, SlideTransitionPage } from './slide_transition_page.tsx';
+import styles from './branch_navigator.module.css';
+
+/** Rendered again only when its route or its being current changes, not on every move. */
+const RouteContent = memo(function RouteContent({
+  route,
+  current,
+}: {
+  route: RouteEntry;
+  current: boolean;
+}): ReactNode {
+  const { Component } = route.screen;
+  const screen = <Component />;
+  const page = useMemo(() => ({ route, current }), [route, current]);
+  return (
+    <PageRouteContext value={page}>
+      <RouteErrorBoundary>
+        <Suspense fallback={null}>{route.provides ? route.provides.wrap(screen) : screen}</Suspense>
+      </RouteErrorBoundary>
+    </PageRouteContext>
+  );
+});
+
+/**
+ * One branch's pages: those of its location and the location's parent. A jump replaces them;
+ * pages that stay keep their screens, and the page that changes slides in or out.
+ */
+export function BranchNavigator({
+  location,
+  active,
+}: {
+  location: RouteLocation;
+  /** Whether this branch is the one shown. */
+  active: boolean;
+}): ReactNode {
+  const [shown, setShown] = useState(location);
+  const [pages, setPages] = useState<readonly StackPage[]>(() =>
+    transitionPages([], pagesOfLocation(location), false),
+  );
+  if (location !== shown) {
+    setShown(location);
+    setPages(transitionPages(pages, pagesOfLocation(location), !prefersReducedMotion()));
+  }
+
+  const animating = isAnimating(pages);
+  useEffect(() => {
+    if (!animating) return;
+    const timer = setTimeout(() => {
+      setPages(settlePages);
+    }, pageTransitionMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [animating, pages]);
+
+  const painted = paintedKeysOf(pages);
+  const current = currentPageOf(pages);
+  return (
+    <div className={styles.branch}>
+      {pages.map((page) => {
+        const isCurrent = active && page === current;
+        return (
+          <SlideTransitionPage
+            key={page.key}
+            path={page.route.path}
+            phase={page.phase}
+            painted={painted.has(page.key)}
+            current={isCurrent}
+          >
+            <RouteContent route={page.route} current={isCurrent} />
+          </SlideTransitionPage>
+        );
+      })}
+    </div>
+  );
+}

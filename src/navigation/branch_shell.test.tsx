@@ -1,0 +1,225 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MultiBlocProvider, provide } from '../bloc/bloc_provider.tsx';
+import { StorageFactory } from '../data/storage/storage_factory.ts';
+import { backButtonSlot } from '../platform/back_button/back_button_slot.ts';
+import { FakeBackButtonPlatform } from '../platform/back_button/fake_back_button_platform.ts';
+import { MemoryPreferencesBackend } from '../platform/preferences/memory_preferences_backend.ts';
+import { preferencesSlot } from '../platform/preferences/preferences_slot.ts';
+import { initBrandConfigs } from '../utils/brand/init_brand_configs.ts';
+import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
+import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
+import {
+  CompaniesScreenState,
+  ContactsScreenState,
+  FavouriteScreenState,
+  HomeScreenState,
+  ProfileScreenState,
+  SearchResultScreenState,
+  VacancyScreenState,
+  type RouterState,
+} from '../ui/blocs/router/router_states.ts';
+import { DrawerControllerContext } from '../ui/screens/frame/drawer_controller.ts';
+import { TextEditingController } from '../ui/widgets/text_editing_controller.ts';
+import { AppRouter } from './app_router.ts';
+import { BranchShell } from './branch_shell.tsx';
+
+const drawer = { isOpen: false, open: () => undefined, close: () => undefined };
+
+function renderShell(router: AppRouter) {
+  const providers = [
+    provide(LocaleCubit, () => new LocaleCubit()),
+    provide(RouterCubit, () => new RouterCubit()),
+  ];
+  return render(
+    <MultiBlocProvider providers={providers}>
+      <DrawerControllerContext value={drawer}>
+        <BranchShell router={router} />
+      </DrawerControllerContext>
+    </MultiBlocProvider>,
+  );
+}
+
+function jump(router: AppRouter, state: RouterState, isForward = true): void {
+  act(() => {
+    router.go(String(state), { isForward, state });
+  });
+}
+
+const pages = (path: string): HTMLElement[] => [
+  ...document.querySelectorAll<HTMLElement>(`[data-route-path="${path}"]`),
+];
+
+function page(path: string): HTMLElement {
+  const found = pages(path);
+  expect(found, path).toHaveLength(1);
+  return found[0] as HTMLElement;
+}
+
+const visiblePaths = (): (string | null)[] =>
+  [...document.querySelectorAll('[data-route-visible="true"]')].map((element) =>
+    element.getAttribute('data-route-path'),
+  );
+
+/** Each page shows its route's name once its screen's code has arrived. */
+const shown = (path: string) => screen.findByRole('heading', { name: path });
+
+describe('BranchShell', () => {
+  beforeAll(() => {
+    initBrandConfigs();
+  });
+
+  beforeEach(async () => {
+    preferencesSlot.use(new MemoryPreferencesBackend());
+    StorageFactory.resetForTests();
+    await StorageFactory.instance.init();
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    preferencesSlot.reset();
+    StorageFactory.resetForTests();
+  });
+
+  it('shows the branch of a jump and keeps the pages of the branch it left', async () => {
+    const router = new AppRouter();
+    const profile = new ProfileScreenState();
+    router.go(String(profile), { isForward: true, state: profile });
+    renderShell(router);
+    await shown('/home/profile');
+    const profilePage = page('/home/profile');
+    expect(page('/home')).toHaveAttribute('data-route-visible', 'false');
+
+    jump(router, new FavouriteScreenState());
+    await shown('/favourites');
+
+    expect(visiblePaths()).toEqual(['/favourites']);
+    expect(profilePage).toBeInTheDocument();
+    expect(profilePage).not.toBeVisible();
+    expect(page('/favourites')).toBeVisible();
+
+    jump(router, profile, false);
+
+    expect(page('/home/profile')).toBe(profilePage);
+    expect(profilePage).toBeVisible();
+    expect(visiblePaths()).toEqual(['/home/profile']);
+    expect(page('/favourites')).not.toBeVisible();
+  });
+
+  it('slides a new page in over the current one, which stays drawn until it has arrived', async () => {
+    const router = new AppRouter();
+    const search = new SearchResultScreenState(new TextEditingController());
+    router.go(String(search), { isForward: true, state: search });
+    renderShell(router);
+    await shown('/home/search');
+
+    jump(router, new VacancyScreenState('12', 1));
+    await shown('/home/vacancy');
+
+    expect(page('/home/vacancy')).toHaveClass('entering');
+    expect(page('/home/search')).not.toHaveClass('covered');
+    expect(page('/home')).toHaveClass('covered');
+    expect(visiblePaths()).toEqual(['/home/vacancy']);
+
+    await waitFor(() => {
+      expect(pages('/home/search')).toHaveLength(0);
+    });
+    expect(page('/home/vacancy')).not.toHaveClass('entering');
+    expect(page('/home')).toHaveClass('covered');
+  });
+
+  it('slides the top page out over the page it goes back to, then drops it', async () => {
+    const router = new AppRouter();
+    const companies = new CompaniesScreenState();
+    router.go(String(companies), { isForward: true, state: companies });
+    renderShell(router);
+    await shown('/home/companies');
+    expect(page('/home')).toHaveClass('covered');
+
+    jump(router, new HomeScreenState(), false);
+
+    expect(page('/home/companies')).toHaveClass('exiting');
+    expect(page('/home/companies')).toHaveAttribute('inert');
+    expect(page('/home')).not.toHaveClass('covered');
+    expect(visiblePaths()).toEqual(['/home']);
+    await waitFor(() => {
+      expect(pages('/home/companies')).toHaveLength(0);
+    });
+  });
+
+  it('builds a new page for a new state on the same path, but keeps a tab root', async () => {
+    const router = new AppRouter();
+    const first = new VacancyScreenState('1', 1);
+    router.go(String(first), { isForward: true, state: first });
+    renderShell(router);
+    await shown('/home/vacancy');
+    const firstPage = page('/home/vacancy');
+    const homePage = page('/home');
+
+    jump(router, new VacancyScreenState('2', 1));
+    await waitFor(() => {
+      expect(pages('/home/vacancy')).toHaveLength(1);
+    });
+    expect(page('/home/vacancy')).not.toBe(firstPage);
+
+    jump(router, new HomeScreenState(), false);
+    jump(router, new HomeScreenState());
+    expect(page('/home')).toBe(homePage);
+  });
+
+  it('changes pages at once when the user asks for less motion', async () => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) => ({ matches: query === '(prefers-reduced-motion: reduce)', media: query }) as MediaQueryList,
+    );
+    const router = new AppRouter();
+    jump(router, new HomeScreenState());
+    renderShell(router);
+    await shown('/home');
+
+    jump(router, new CompaniesScreenState());
+    await shown('/home/companies');
+    expect(page('/home/companies')).not.toHaveClass('entering');
+    expect(page('/home')).toHaveClass('covered');
+
+    jump(router, new HomeScreenState(), false);
+    expect(pages('/home/companies')).toHaveLength(0);
+  });
+
+  it('keeps the pages as they are until the code of a new screen has arrived', async () => {
+    backButtonSlot.use(new FakeBackButtonPlatform());
+    const router = new AppRouter();
+    jump(router, new HomeScreenState());
+    renderShell(router);
+    await shown('/home');
+    const contentOnArrival: number[] = [];
+    const watcher = new MutationObserver(() => {
+      for (const arrived of pages('/home/contacts')) contentOnArrival.push(arrived.childElementCount);
+      if (contentOnArrival.length > 0) watcher.disconnect();
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+
+    jump(router, new ContactsScreenState());
+    expect(pages('/home/contacts')).toHaveLength(0);
+    expect(visiblePaths()).toEqual(['/home']);
+
+    await waitFor(() => {
+      expect(visiblePaths()).toEqual(['/home/contacts']);
+    });
+    expect(contentOnArrival[0]).toBe(1);
+    expect(page('/home/contacts')).toHaveClass('entering');
+    backButtonSlot.reset();
+  });
+
+  it('shows an empty screen on "/home/vacancies"', async () => {
+    const router = new AppRouter();
+    router.go('/home/vacancies', { isForward: true });
+    renderShell(router);
+
+    await waitFor(() => {
+      expect(page('/home/vacancies').children).toHaveLength(1);
+    });
+    const content = page('/home/vacancies').firstElementChild;
+    expect(content).toBeEmptyDOMElement();
+    expect(page('/home/vacancies')).toHaveAttribute('data-route-visible', 'true');
+  });
+});

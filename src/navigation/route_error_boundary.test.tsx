@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { BlocProvider } from '../bloc/bloc_provider.tsx';
+import { StorageFactory } from '../data/storage/storage_factory.ts';
+import { MemoryPreferencesBackend } from '../platform/preferences/memory_preferences_backend.ts';
+import { preferencesSlot } from '../platform/preferences/preferences_slot.ts';
+import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
+import { RouteErrorBoundary } from './route_error_boundary.tsx';
+
+beforeEach(async () => {
+  preferencesSlot.use(new MemoryPreferencesBackend());
+  StorageFactory.resetForTests();
+  await StorageFactory.instance.init();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  preferencesSlot.reset();
+  StorageFactory.resetForTests();
+});
+
+it('keeps a failing screen inside its page and builds it again on retry', async () => {
+  let broken = true;
+  function Screen(): string {
+    if (broken) throw new Error('the screen code could not be fetched');
+    return 'screen';
+  }
+  render(
+    <BlocProvider type={LocaleCubit} create={() => new LocaleCubit()}>
+      <p>beside</p>
+      <RouteErrorBoundary>
+        <Screen />
+      </RouteErrorBoundary>
+    </BlocProvider>,
+  );
+
+  expect(screen.getByRole('alert')).toHaveTextContent('S-a produs o eroare la încărcarea datelor.');
+  expect(screen.getByText('beside')).toBeInTheDocument();
+
+  broken = false;
+  await userEvent.click(screen.getByRole('button', { name: 'Repetă' }));
+
+  expect(screen.getByText('screen')).toBeInTheDocument();
+  expect(screen.queryByRole('alert')).toBeNull();
+});

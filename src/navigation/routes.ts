@@ -1,0 +1,100 @@
+import type { ProviderEntry } from '../bloc/bloc_provider.tsx';
+import { StartupScreen } from '../ui/screens/startup/startup_screen.tsx';
+import { eagerScreen, lazyScreen, type RouteScreen } from './route_screen.tsx';
+
+/** The four tabs of the bottom navigation, in their order: home, favourites, subscriptions, CVs. */
+export type BranchIndex = 0 | 1 | 2 | 3;
+
+export const branchIndexes: readonly BranchIndex[] = [0, 1, 2, 3];
+
+export interface RouteEntry {
+  readonly path: string;
+  readonly branch: BranchIndex;
+  /** The route whose page stands below this one; absent for a top-level route. */
+  readonly parent?: string;
+  readonly screen: RouteScreen;
+  /** A state holder that lives as long as the route's page, made on its screen's first read. */
+  readonly provides?: ProviderEntry;
+}
+
+const placeholder = lazyScreen(() =>
+  import('../ui/screens/placeholder/route_placeholder_screen.tsx').then((m) => m.RoutePlaceholderScreen),
+);
+
+/** The home route is fetched with the first load, while the start screen is shown. */
+const homeScreen = placeholder;
+
+const contactsScreen = lazyScreen(() =>
+  import('../ui/screens/contacts/contacts_screen.tsx').then((m) => m.ContactsScreen),
+);
+
+const resumesScreen = lazyScreen(() =>
+  import('../ui/screens/resumes/resumes_screen.tsx').then((m) => m.ResumesScreen),
+);
+
+const jobsScreen = lazyScreen(() =>
+  import('../ui/screens/professions/jobs_screen.tsx').then((m) => m.JobsScreen),
+);
+
+function homeChild(name: string, screen: RouteScreen = placeholder): RouteEntry {
+  return { path: `/home/${name}`, branch: 0, parent: '/home', screen };
+}
+
+function child(branch: BranchIndex, root: string, name: string): RouteEntry {
+  return { path: `${root}/${name}`, branch, parent: root, screen: placeholder };
+}
+
+function root(branch: BranchIndex, path: string, screen: RouteScreen = placeholder): RouteEntry {
+  return { path, branch, screen };
+}
+
+/** Every route of the app, branch by branch, each branch's routes in their fixed order. */
+export const routes: readonly RouteEntry[] = [
+  root(0, '/', eagerScreen(StartupScreen)),
+  root(0, '/home', homeScreen),
+  homeChild('profile'),
+  homeChild('manage_initials'),
+  homeChild('manage_phones'),
+  homeChild('manage_emails'),
+  homeChild('registration'),
+  homeChild('registration_success'),
+  homeChild('forget_password'),
+  homeChild('reset_password_link_success'),
+  homeChild('search'),
+  homeChild('vacancy'),
+  homeChild('contacts', contactsScreen),
+  homeChild('companies'),
+  homeChild('company'),
+  homeChild('vacancies', jobsScreen),
+  homeChild('categories'),
+  homeChild('vacancies_by_category'),
+  homeChild('professions'),
+  homeChild('vacancies_by_profession'),
+
+  root(1, '/favourites'),
+  child(1, '/favourites', 'vacancy'),
+
+  root(2, '/subscribes'),
+  child(2, '/subscribes', 'subscription_vacancies'),
+  child(2, '/subscribes', 'vacancy'),
+
+  root(3, '/resumes', resumesScreen),
+  child(3, '/resumes', 'resume'),
+  child(3, '/resumes', 'portfolio'),
+  child(3, '/resumes', 'vacancy'),
+];
+
+const routesByPath: ReadonlyMap<string, RouteEntry> = new Map(routes.map((route) => [route.path, route]));
+
+/** The route of a path; paths are fixed texts, so an unknown one is a fault of the caller. */
+export function routeFor(path: string): RouteEntry {
+  const route = routesByPath.get(path);
+  if (!route) throw new Error(`No route for the path "${path}"`);
+  return route;
+}
+
+/** The routes whose pages a path shows, bottom first: its parent, if any, and itself. */
+export function pageRoutesOf(path: string): readonly RouteEntry[] {
+  const route = routeFor(path);
+  return route.parent === undefined ? [route] : [routeFor(route.parent), route];
+}

@@ -1,0 +1,90 @@
+import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useBlocState } from '../../../bloc/bloc_builder.tsx';
+import { useBloc } from '../../../bloc/bloc_provider.tsx';
+import { DI } from '../../../global/di.ts';
+import { DebugPanelOverlay } from '../../../log_service/debug_panel/debug_panel_overlay.tsx';
+import type { RouteLocation } from '../../../navigation/app_router.ts';
+import { NavBarCubit } from '../../blocs/nav_bar/nav_bar_cubit.ts';
+import { AppSnackBarHost } from '../../widgets/app_snack_bar.tsx';
+import { AppDrawer } from './app_drawer.tsx';
+import { BottomNavigator } from './bottom_navigator.tsx';
+import { DrawerControllerContext, type DrawerController } from './drawer_controller.ts';
+import { useDebugPanel } from './use_debug_panel.ts';
+import styles from './app_scaffold.module.css';
+
+/** The developers' panel is fetched only if a developer opens it. */
+const DebugPanelScreen = lazy(() =>
+  import('../../../log_service/debug_panel/debug_panel_screen.tsx').then((m) => ({
+    default: m.DebugPanelScreen,
+  })),
+);
+
+export interface AppScaffoldProps {
+  /** The router's shell, showing the current branch. */
+  readonly shell: ReactNode;
+  readonly location: RouteLocation;
+}
+
+/**
+ * The frame of every screen: the content with the bottom navigation laid over its lower edge
+ * while the bar is shown, the side drawer, the snack bars and the developers' tools.
+ */
+export function AppScaffold({ shell, location }: AppScaffoldProps): ReactNode {
+  const navBarVisible = useBlocState(useBloc(NavBarCubit));
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => {
+    setDrawerOpen(false);
+  }, []);
+  const drawer = useMemo<DrawerController>(
+    () => ({
+      isOpen: drawerOpen,
+      open: () => {
+        setDrawerOpen(true);
+      },
+      close: closeDrawer,
+    }),
+    [drawerOpen, closeDrawer],
+  );
+  const debug = useDebugPanel();
+
+  return (
+    <DrawerControllerContext value={drawer}>
+      <div
+        className={navBarVisible ? styles.frame : `${styles.frame} ${styles.barHidden}`}
+        data-testid="app-frame"
+        data-nav-bar={navBarVisible ? 'shown' : 'hidden'}
+      >
+        <div className={styles.safeArea}>
+          <main className={styles.content} inert={drawerOpen}>
+            {shell}
+          </main>
+          {navBarVisible ? (
+            <div className={styles.bar} inert={drawerOpen}>
+              <BottomNavigator location={location} />
+            </div>
+          ) : null}
+          <AppSnackBarHost />
+          <AppDrawer open={drawerOpen} onClose={closeDrawer} />
+        </div>
+        <DebugPanelOverlay
+          visible={debug.overlayVisible}
+          onClose={debug.hideOverlay}
+          onSendReport={debug.sendReport}
+          onOpenServices={debug.openServices}
+        />
+        {debug.panel ? (
+          <div className={styles.debugPanel}>
+            <Suspense fallback={null}>
+              <DebugPanelScreen
+                inspector={DI.instance.inspector}
+                proxyValue={debug.panel.proxyValue}
+                onClose={debug.closePanel}
+                onProxyChanged={debug.storeProxy}
+              />
+            </Suspense>
+          </div>
+        ) : null}
+      </div>
+    </DrawerControllerContext>
+  );
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { useBloc } from '../../../bloc/bloc_provider.tsx';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import type { RouteLocation } from '../../../navigation/app_router.ts';
+import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
+import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
+import { RouterCubit } from '../../blocs/router/router_cubit.ts';
+import { isTabActive, tapTab, type BottomNavigatorTapContext, type NavTab } from './bottom_navigator_taps.ts';
+import { NavBarItem } from './nav_bar_item.tsx';
+import styles from './bottom_navigator.module.css';
+
+/** The bar of the four tabs; the item of the tab that holds the location is highlighted. */
+export function BottomNavigator({ location }: { location: RouteLocation }): ReactNode {
+  const texts = useAppLocalizations();
+  const routerCubit = useBloc(RouterCubit);
+  const localeCubit = useBloc(LocaleCubit);
+  const icons = AppIconsConfig.instance.config;
+  const context: BottomNavigatorTapContext = {
+    router: routerCubit,
+    languageCode: () => localeCubit.state.languageCode,
+  };
+  const items: readonly { tab: NavTab; icon: string; label: string }[] = [
+    { tab: 'home', icon: icons.home, label: texts.navBarVacancies },
+    { tab: 'favourites', icon: icons.favouriteIcon, label: texts.navBarFavourites },
+    { tab: 'subscribes', icon: icons.subscribes, label: texts.navBarSubscription },
+    { tab: 'resumes', icon: icons.fileIcon, label: texts.navBarResumes },
+  ];
+  return (
+    <nav className={styles.bar} aria-label={texts.navBarLabel}>
+      {items.map(({ tab, icon, label }) => (
+        <NavBarItem
+          key={tab}
+          active={isTabActive(tab, location.path)}
+          icon={icon}
+          label={label}
+          onTap={() => {
+            tapTab(tab, context);
+          }}
+        />
+      ))}
+    </nav>
+  );
+}
