@@ -27,17 +27,25 @@ async function waitForServer(url: string): Promise<void> {
 
 async function main(): Promise<void> {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], {
-    stdio: 'ignore',
-    detached: true,
-  });
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'],
+    {
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
   try {
     await waitForServer(`http://127.0.0.1:${PORT}/api/health`);
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
     });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -73,8 +81,12 @@ async function main(): Promise<void> {
       jsGzipBytes += gzipSync(body).length;
     }
 
-    console.log(`JavaScript loaded at start: ${scripts.length} files, ${jsBytes} bytes, ${jsGzipBytes} bytes gzip`);
-    console.log(`Navigation to the home route shown: ${homeShownMs} ms (4x CPU slowdown, 150 ms RTT, 1.6 Mbps)`);
+    console.log(
+      `JavaScript loaded at start: ${scripts.length} files, ${jsBytes} bytes, ${jsGzipBytes} bytes gzip`,
+    );
+    console.log(
+      `Navigation to the home route shown: ${homeShownMs} ms (4x CPU slowdown, 150 ms RTT, 1.6 Mbps)`,
+    );
     console.log(`Start-up requests to the site (${apiCalls.length}):`);
     for (const call of apiCalls) console.log(`  ${call}`);
     await browser.close();
