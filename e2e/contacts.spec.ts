@@ -84,8 +84,6 @@ test('the platform back action leaves the contacts screen for the screen below',
   await expect(page.locator('[data-route-path="/home/contacts"]')).toHaveCount(0);
 });
 
-// The "/resumes" route still shows the route stand-in; this journey runs once the CV tab shows
-// the guest placeholder there.
 test('a guest on the CV tab is asked to sign in and led to the profile without the bar', async ({ page }) => {
   await openHome(page);
   await page.getByRole('navigation').getByRole('button', { name: 'CV-ul meu' }).click();

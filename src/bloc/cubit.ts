@@ -9,7 +9,7 @@ export type StateListener<S> = (state: S) => void;
  */
 export abstract class Cubit<S> {
   private _state: S;
-  private _emitted = false;
+  private _emitCount = 0;
   private _closed = false;
   private readonly _listeners = new Set<StateListener<S>>();
   private readonly _onClose = new Set<() => void>();
@@ -21,6 +21,14 @@ export abstract class Cubit<S> {
 
   get state(): S {
     return this._state;
+  }
+
+  /**
+   * How many states have been delivered so far. A listener that subscribes late compares it
+   * with what it has heard: a first state equal to the initial one is a change of this count only.
+   */
+  get emitCount(): number {
+    return this._emitCount;
   }
 
   get isClosed(): boolean {
@@ -66,10 +74,10 @@ export abstract class Cubit<S> {
 
   protected emit(state: S): void {
     if (this._closed) return;
-    if (this._emitted && Object.is(state, this._state)) return;
+    if (this._emitCount > 0 && Object.is(state, this._state)) return;
     const previous = this._state;
     this._state = state;
-    this._emitted = true;
+    this._emitCount += 1;
     Bloc.observer.onChange(this as Cubit<unknown>, previous, state);
     for (const listener of [...this._listeners]) listener(state);
   }

@@ -39,6 +39,38 @@ describe('useBlocLayoutListener', () => {
     expect(heard).toEqual(['early', 'later']);
   });
 
+  it('hears an early first state that equals the initial one', () => {
+    // As the device registration does: false at first, and a first answer of false.
+    class FlagCubit extends Cubit<boolean> {
+      constructor() {
+        super(false);
+      }
+
+      answer(value: boolean): void {
+        this.emit(value);
+      }
+    }
+    const cubit = new FlagCubit();
+    const heard: boolean[] = [];
+    let rendered = false;
+    function View(): ReactNode {
+      useBlocLayoutListener(cubit, (state) => heard.push(state));
+      if (!rendered) {
+        rendered = true;
+        cubit.answer(false);
+      }
+      return null;
+    }
+
+    render(
+      <StrictMode>
+        <View />
+      </StrictMode>,
+    );
+
+    expect(heard).toEqual([false]);
+  });
+
   it('hears nothing when nothing was emitted', () => {
     const cubit = new StepCubit();
     const heard: string[] = [];

@@ -9,17 +9,18 @@ import type { Cubit } from '../../../bloc/cubit.ts';
  */
 export function useBlocLayoutListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
-  const lastHeard = useRef(cubit.state);
+  // Counted, not compared: a first state equal to the initial one (false, say) is news too.
+  const heardCount = useRef(cubit.emitCount);
   useLayoutEffect(() => {
     latest.current = listener;
   });
   useLayoutEffect(() => {
     const hear = (state: S): void => {
-      lastHeard.current = state;
+      heardCount.current = cubit.emitCount;
       latest.current(state);
     };
     const stop = cubit.subscribe(hear);
-    if (!Object.is(cubit.state, lastHeard.current)) hear(cubit.state);
+    if (cubit.emitCount !== heardCount.current) hear(cubit.state);
     return stop;
   }, [cubit]);
 }
