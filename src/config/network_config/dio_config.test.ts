@@ -230,6 +230,9 @@ describe('DioConfig', () => {
       const [refresh, main] = fake.site.control.requestsTo('/health');
       expect(refresh?.headers.accept).toBe('application/json');
       expect(main?.headers.accept).not.toBe('application/json');
+      // No default headers: only the transport's own "*/*" (a browser's) may stand there.
+      expect(main?.headers.accept ?? '*/*').toBe('*/*');
+      expect(inspector.calls[1]?.requestHeaders).not.toHaveProperty('Accept');
       expect(inspector.calls[0]?.requestHeaders.accept ?? inspector.calls[0]?.requestHeaders.Accept).toBe(
         'application/json',
       );

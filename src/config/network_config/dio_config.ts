@@ -34,6 +34,14 @@ function baseOptions(): CreateAxiosDefaults {
   };
 }
 
+function makeClient(): AxiosInstance {
+  const client = axios.create(baseOptions());
+  // The client's own default "Accept" would have every call ask for JSON; requests carry only
+  // the headers their API client or an interceptor gives them.
+  delete client.defaults.headers.common.Accept;
+  return client;
+}
+
 /**
  * The pair of HTTP clients of one state holder: the main client, handed to every API client,
  * and the refresh client. Both share the base options; their interceptors differ only in the
@@ -54,10 +62,10 @@ export class DioConfig {
     const { inspector, configStorage } = dependencies;
     const recorder: HttpInterceptor[] = inspector ? [inspector.interceptor()] : [];
 
-    this._dio = axios.create(baseOptions());
+    this._dio = makeClient();
     installInterceptors(this._dio, [new AppInterceptors(), new DioLogInterceptor(), ...recorder]);
 
-    this._refreshDio = axios.create(baseOptions());
+    this._refreshDio = makeClient();
     installInterceptors(this._refreshDio, [
       new AppRefreshInterceptors(),
       new DioLogInterceptor(),
