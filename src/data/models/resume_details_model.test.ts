@@ -192,6 +192,56 @@ describe('CvModel', () => {
     expect(CvModel.fromJson({ ...json }).toJson()).toEqual(json);
   });
 
+  it('writes the head record back under the server keys, in the server order', () => {
+    expect(Object.keys(CvModel.fromJson(cv()).toJson())).toEqual([
+      'cv_id',
+      'full_name',
+      'birthday',
+      'residence',
+      'residence_change',
+      'gender',
+      'married',
+      'has_childrens',
+      'email',
+      'phone_mobile',
+      'phone_mobile_code',
+      'phone_mobile_dial_code',
+      'category_id',
+      'work_category',
+      'wanted_occupation',
+      'salary',
+      'shedule',
+      'total_experience',
+      'education_level',
+      'key_skills',
+      'auto',
+      'license',
+      'can_trip',
+      'citizenship',
+      'photo',
+      'about',
+      'creation_date',
+      'modification_date',
+      'is_old',
+      'big_photo',
+      'head_string',
+      'recommendations_header',
+      'experience_header',
+      'educations_header',
+      'trainings_header',
+      'portfolio_header',
+      'key_skills_header',
+      'position_next_line',
+      'id_and_modifiation_date',
+      'can_trip_img',
+      'license_string',
+      'license_img',
+      'auto_img',
+      'residence_change_img',
+      'citizenship_header',
+    ]);
+  });
+
   it('counts two head records as one CV when only their salary differs', () => {
     const a = CvModel.fromJson(cv()).toDomainObject();
     const b = CvModel.fromJson(cv({ salary: '30000 MDL', residence: 'Bălți' })).toDomainObject();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CategoryApiImpl } from '../api/category_api_impl.ts';
 import { CityApiImpl } from '../api/city_api_impl.ts';
 import { CompaniesApiImpl } from '../api/companies_api_impl.ts';
@@ -52,6 +52,37 @@ describe('catalogue repositories', () => {
     await expect(repository.getCitiesList('ro')).rejects.toThrow();
     const cities = await repository.getCitiesList('ro');
     expect(cities.items[0]?.id).toBe('1');
+    expect(requestsTo('/cities_plus_all.php')).toBe(2);
+  });
+
+  it('keep an empty list once it is fetched, without asking again', async () => {
+    const repository = new CategoryRepositoryImpl(new CategoryApiImpl(fake.http));
+    fake.site.control.addFault({ path: '/categories.php', body: JSON.stringify({ items: [] }), times: 1 });
+    const empty = await repository.getCategoriesList('ro');
+    expect(empty.items).toEqual([]);
+    await expect(repository.getCategoriesList('ro')).resolves.toBe(empty);
+    expect(requestsTo('/categories.php')).toBe(1);
+  });
+
+  it('fetch twice for two overlapping first calls and keep the list that arrived last', async () => {
+    const repository = new CityRepositoryImpl(new CityApiImpl(fake.http));
+    const late = { items: [{ id: '9', name: 'Târziu', alias: 'late' }] };
+    fake.site.control.addFault({
+      path: '/cities_plus_all.php',
+      body: JSON.stringify(late),
+      delayMs: 150,
+      times: 1,
+    });
+    const slow = repository.getCitiesList('ro');
+    // The delayed answer must go to the first call, so the second starts once the first is in.
+    await vi.waitFor(() => expect(requestsTo('/cities_plus_all.php')).toBe(1));
+    const fast = await repository.getCitiesList('ru');
+    const slowList = await slow;
+
+    expect(requestsTo('/cities_plus_all.php')).toBe(2);
+    expect(fast.items[0]?.name).toBe('Кишинёв');
+    expect(slowList.items).toEqual([new CityEntity({ id: '9', name: 'Târziu', alias: 'late' })]);
+    await expect(repository.getCitiesList('ro')).resolves.toBe(slowList);
     expect(requestsTo('/cities_plus_all.php')).toBe(2);
   });
 
