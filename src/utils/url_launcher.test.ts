@@ -1,22 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { LogServiceInterface } from '../log_service/log_service_interface.ts';
 import { LogServiceManager } from '../log_service/log_service_manager.ts';
 import { FakeUrlOpenerPlatform } from '../platform/url_opener/fake_url_opener_platform.ts';
 import { urlOpenerSlot } from '../platform/url_opener/url_opener_slot.ts';
+import { RecordingLogService } from '../test_support/recording_log_service.ts';
 import { UrlLauncher } from './url_launcher.ts';
-
-class RecordingLogService implements LogServiceInterface {
-  readonly isEnabled = true;
-  readonly lines: string[] = [];
-
-  logInfo(message: string): void {
-    this.lines.push(message);
-  }
-
-  logError(_error: unknown, message: string): void {
-    this.lines.push(message);
-  }
-}
 
 describe('UrlLauncher', () => {
   let opener: FakeUrlOpenerPlatform;
@@ -74,12 +61,11 @@ describe('UrlLauncher', () => {
   it('notes a refused address in the log once logging is set up, and stays quiet before', async () => {
     await expect(UrlLauncher.openLink('javascript:void(0)')).resolves.toBeUndefined();
 
-    const service = new RecordingLogService();
-    LogServiceManager.init([service]);
+    const service = RecordingLogService.install();
     await UrlLauncher.openLink('javascript:void(0)');
     await Promise.resolve();
-    expect(service.lines).toHaveLength(1);
-    expect(service.lines[0]).not.toContain('void(0)');
+    expect(service.logs).toHaveLength(1);
+    expect(service.logs[0]?.message).not.toContain('void(0)');
   });
 
   it('does nothing with an address the platform cannot open', async () => {

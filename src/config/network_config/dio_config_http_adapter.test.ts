@@ -3,8 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpCallInspector } from '../../log_service/http_inspector/http_call_inspector.ts';
-import type { LogServiceInterface } from '../../log_service/log_service_interface.ts';
-import { LogServiceManager } from '../../log_service/log_service_manager.ts';
+import { RecordingLogService } from '../../test_support/recording_log_service.ts';
 import { useFakeSiteForTests } from '../../test_support/fake_site_for_tests.ts';
 import { DioConfig } from './dio_config.ts';
 
@@ -12,15 +11,7 @@ import { DioConfig } from './dio_config.ts';
 // here is given the Node adapter explicitly (the test environment would otherwise pick the
 // browser's request object, which neither honours a proxy nor stops at a redirect).
 
-const loggedErrors: string[] = [];
-
-const captureService: LogServiceInterface = {
-  isEnabled: true,
-  logInfo: () => undefined,
-  logError(_error, message) {
-    loggedErrors.push(message);
-  },
-};
+let log: RecordingLogService;
 
 interface LocalServer {
   readonly port: number;
@@ -63,8 +54,7 @@ describe('DioConfig over the Node adapter', () => {
   let redirecting: LocalServer;
 
   beforeAll(async () => {
-    LogServiceManager.resetForTests();
-    LogServiceManager.init([captureService]);
+    log = RecordingLogService.install();
     // A forward proxy for plain HTTP is asked for the absolute address; this one answers itself.
     proxy = await startServer((_request, response) => answerJson(response, 200, { via: 'proxy' }));
     redirecting = await startServer((request, response) => {
@@ -84,7 +74,7 @@ describe('DioConfig over the Node adapter', () => {
   beforeEach(() => {
     proxy.seen.length = 0;
     redirecting.seen.length = 0;
-    loggedErrors.length = 0;
+    log.logs.length = 0;
   });
 
   function makeConfig(proxyValue?: string): DioConfig {
@@ -124,7 +114,7 @@ describe('DioConfig over the Node adapter', () => {
         .catch((error: unknown) => error);
       expect(isAxiosError(failure) && failure.response?.status).toBe(302);
       expect(redirecting.seen).toEqual([vacancyPath]);
-      expect(loggedErrors).toEqual(['HTTP error: 302']);
+      expect(log.errorMessages()).toEqual(['HTTP error: 302']);
     });
 
     it('hands the redirect back as an answer when the caller accepts its status', async () => {
@@ -153,7 +143,7 @@ describe('DioConfig over the Node adapter', () => {
     const { dio } = makeConfig();
     dio.defaults.baseURL = 'http://127.0.0.1:1/api';
     await expect(dio.get('/health')).rejects.toThrow();
-    expect(loggedErrors).toEqual([
+    expect(log.errorMessages()).toEqual([
       'HTTP client / AppRefreshInterceptors error connectionError',
       'Network error',
     ]);

@@ -7,7 +7,7 @@ import { shareSlot } from '../../platform/share/share_slot.ts';
 import { appSnackBarQueue } from '../../ui/widgets/app_snack_bar_queue.ts';
 import { LogServiceManager } from '../log_service_manager.ts';
 import { shareLogs } from './debug_controller.ts';
-import { RecordingLogService } from './recording_log_service.ts';
+import { RecordingLogService } from '../../test_support/recording_log_service.ts';
 
 const records = [
   { type: 'Info', message: 'Proxy 1.2.3.4 was enabled', timestamp: '2025-03-01T10:00:00.000' },

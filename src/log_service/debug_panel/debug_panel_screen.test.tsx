@@ -7,7 +7,7 @@ import { renderView } from '../../ui/widgets/view_test_harness.tsx';
 import { HttpCallInspector } from '../http_inspector/http_call_inspector.ts';
 import { LogServiceManager } from '../log_service_manager.ts';
 import { DebugPanelScreen, type ProxyChangedCallback } from './debug_panel_screen.tsx';
-import { RecordingLogService } from './recording_log_service.ts';
+import { RecordingLogService } from '../../test_support/recording_log_service.ts';
 
 let log: RecordingLogService;
 let backButton: FakeBackButtonPlatform;

@@ -3,8 +3,7 @@ import type { RecordedRequest } from '../../../../fake_site/fake_site_control.ts
 import { vacancySeed } from '../../../../fake_site/data/vacancy_seed.ts';
 import { StorageFactory } from '../../../data/storage/storage_factory.ts';
 import { CityEntity } from '../../../domain/entities/city_entity.ts';
-import type { LogServiceInterface } from '../../../log_service/log_service_interface.ts';
-import { LogServiceManager } from '../../../log_service/log_service_manager.ts';
+import { RecordingLogService } from '../../../test_support/recording_log_service.ts';
 import { MemoryPreferencesBackend } from '../../../platform/preferences/memory_preferences_backend.ts';
 import { preferencesSlot } from '../../../platform/preferences/preferences_slot.ts';
 import { useFakeSiteForTests } from '../../../test_support/fake_site_for_tests.ts';
@@ -52,7 +51,7 @@ const itemIds = (items: readonly { id: string }[] | undefined): string[] =>
 
 describe('MainCubit', () => {
   const fake = useFakeSiteForTests();
-  const loggedErrors: string[] = [];
+  let log: RecordingLogService;
   let preferences: MemoryPreferencesBackend;
 
   const control = () => fake.site.control;
@@ -75,19 +74,11 @@ describe('MainCubit', () => {
   }
 
   beforeAll(() => {
-    const capture: LogServiceInterface = {
-      isEnabled: true,
-      logInfo: () => undefined,
-      logError: (_error, message) => {
-        loggedErrors.push(message);
-      },
-    };
-    LogServiceManager.resetForTests();
-    LogServiceManager.init([capture]);
+    log = RecordingLogService.install();
   });
 
   beforeEach(async () => {
-    loggedErrors.length = 0;
+    log.logs.length = 0;
     preferences = new MemoryPreferencesBackend();
     preferencesSlot.use(preferences);
     StorageFactory.resetForTests();
@@ -612,7 +603,7 @@ describe('MainCubit', () => {
 
       await expect(cubit.getVacancy('ro', freeVacancyId, '1')).resolves.toBeUndefined();
 
-      expect(loggedErrors).toContain(`Vacancy ${freeVacancyId} could not be loaded`);
+      expect(log.errorMessages()).toContain(`Vacancy ${freeVacancyId} could not be loaded`);
       expect(cubit.state.toString()).toBe('UnLoadedState');
     });
   });

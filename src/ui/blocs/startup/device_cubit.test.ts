@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StorageFactory } from '../../../data/storage/storage_factory.ts';
-import type { LogServiceInterface } from '../../../log_service/log_service_interface.ts';
-import { LogServiceManager } from '../../../log_service/log_service_manager.ts';
+import { RecordingLogService } from '../../../test_support/recording_log_service.ts';
 import { MemoryPreferencesBackend } from '../../../platform/preferences/memory_preferences_backend.ts';
 import { preferencesSlot } from '../../../platform/preferences/preferences_slot.ts';
 import { useFakeSiteForTests } from '../../../test_support/fake_site_for_tests.ts';
@@ -9,7 +8,7 @@ import { DeviceCubit } from './device_cubit.ts';
 
 describe('DeviceCubit.registerDevice', () => {
   const fake = useFakeSiteForTests();
-  const loggedErrors: string[] = [];
+  let log: RecordingLogService;
   const registrations = () => fake.site.control.requestsTo('/device_registration.php');
 
   function record(cubit: DeviceCubit): { states: boolean[]; failures: boolean[] } {
@@ -21,19 +20,11 @@ describe('DeviceCubit.registerDevice', () => {
   }
 
   beforeAll(() => {
-    const capture: LogServiceInterface = {
-      isEnabled: true,
-      logInfo: () => undefined,
-      logError: (_error, message) => {
-        loggedErrors.push(message);
-      },
-    };
-    LogServiceManager.resetForTests();
-    LogServiceManager.init([capture]);
+    log = RecordingLogService.install();
   });
 
   beforeEach(async () => {
-    loggedErrors.length = 0;
+    log.logs.length = 0;
     preferencesSlot.use(new MemoryPreferencesBackend());
     StorageFactory.resetForTests();
     await StorageFactory.instance.init();
@@ -84,7 +75,7 @@ describe('DeviceCubit.registerDevice', () => {
 
       expect(states).toEqual([]);
       expect(cubit.failed).toBe(true);
-      expect(loggedErrors).toContain('Device registration failed');
+      expect(log.errorMessages()).toContain('Device registration failed');
 
       const retry = cubit.registerDevice();
       expect(cubit.failed).toBe(false);

@@ -5,8 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BlocValueProvider, MultiBlocProvider, type ProviderEntry } from '../../../bloc/bloc_provider.tsx';
 import type { StateHolder, CubitClass } from '../../../bloc/bloc_provider.tsx';
 import { StorageFactory } from '../../../data/storage/storage_factory.ts';
-import type { LogServiceInterface } from '../../../log_service/log_service_interface.ts';
-import { LogServiceManager } from '../../../log_service/log_service_manager.ts';
+import { RecordingLogService } from '../../../test_support/recording_log_service.ts';
 import { FakeLocalNotificationsPlatform } from '../../../platform/local_notifications/fake_local_notifications_platform.ts';
 import { localNotificationsSlot } from '../../../platform/local_notifications/local_notifications_slot.ts';
 import { MemoryPreferencesBackend } from '../../../platform/preferences/memory_preferences_backend.ts';
@@ -40,7 +39,7 @@ function valueEntry<C extends StateHolder>(type: CubitClass<C>, value: C): Provi
 
 describe('StartupScreen', () => {
   const fake = useFakeSiteForTests();
-  const loggedErrors: string[] = [];
+  let log: RecordingLogService;
   let push: FakePushMessagingPlatform;
 
   const requestsTo = (path: string) => fake.site.control.requestsTo(path);
@@ -83,19 +82,11 @@ describe('StartupScreen', () => {
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
   beforeAll(() => {
-    const capture: LogServiceInterface = {
-      isEnabled: true,
-      logInfo: () => undefined,
-      logError: (_error, message) => {
-        loggedErrors.push(message);
-      },
-    };
-    LogServiceManager.resetForTests();
-    LogServiceManager.init([capture]);
+    log = RecordingLogService.install();
   });
 
   beforeEach(() => {
-    loggedErrors.length = 0;
+    log.logs.length = 0;
     push = new FakePushMessagingPlatform();
     push.token = 'push-token-7';
     pushMessagingSlot.use(push);
@@ -218,7 +209,7 @@ describe('StartupScreen', () => {
 
     await landedOnHome(router);
     await waitFor(() => {
-      expect(loggedErrors).toContain('Push token registration failed');
+      expect(log.errorMessages()).toContain('Push token registration failed');
     });
     expect(String(router.state)).toBe('/home');
   });
@@ -234,7 +225,7 @@ describe('StartupScreen', () => {
     const retry = await screen.findByRole('button', { name: RETRY });
 
     expect(screen.getByText(LOAD_ERROR)).toBeInTheDocument();
-    expect(loggedErrors).toContain('Device registration failed');
+    expect(log.errorMessages()).toContain('Device registration failed');
     expect(String(router.state)).toBe('/');
     expect(navBar.state).toBe(false);
     expect(requestsTo('/app_registration.php')).toEqual([]);

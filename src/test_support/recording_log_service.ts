@@ -1,5 +1,5 @@
-import { LogServiceManager } from '../log_service_manager.ts';
-import type { LogErrorOptions, LogServiceInterface } from '../log_service_interface.ts';
+import { LogServiceManager } from '../log_service/log_service_manager.ts';
+import type { LogErrorOptions, LogServiceInterface } from '../log_service/log_service_interface.ts';
 
 export type RecordedLog =
   | { readonly level: 'info'; readonly message: string }
@@ -16,6 +16,11 @@ export class RecordingLogService implements LogServiceInterface {
 
   logError(error: unknown, message: string, _options?: LogErrorOptions): void {
     this.logs.push({ level: 'error', message, error });
+  }
+
+  /** The messages of the errors logged so far, in call order. */
+  errorMessages(): string[] {
+    return this.logs.flatMap((entry) => (entry.level === 'error' ? [entry.message] : []));
   }
 
   /** Makes this service the logger's only one, in place of whatever was set up before. */
