@@ -2,21 +2,17 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocValueProvider } from '../bloc/bloc_provider.tsx';
-import { StorageFactory } from '../data/storage/storage_factory.ts';
-import { MemoryPreferencesBackend } from '../platform/preferences/memory_preferences_backend.ts';
-import { preferencesSlot } from '../platform/preferences/preferences_slot.ts';
 import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
 import { DocumentLanguage } from './document_language.tsx';
 import { useAppLocalizations } from './use_app_localizations.ts';
+import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
 
 function RetryLabel(): ReactNode {
   return <span data-testid="retry">{useAppLocalizations().retry}</span>;
 }
 
 async function renderWithLocale(children: ReactNode): Promise<LocaleCubit> {
-  preferencesSlot.use(new MemoryPreferencesBackend());
-  StorageFactory.resetForTests();
-  await StorageFactory.instance.init();
+  await openFreshPreferences();
   const cubit = new LocaleCubit();
   render(
     <BlocValueProvider type={LocaleCubit} value={cubit}>
@@ -31,8 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  preferencesSlot.reset();
-  StorageFactory.resetForTests();
+  closePreferences();
 });
 
 describe('texts of the current locale', () => {

@@ -1,11 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiBlocProvider, provide } from '../bloc/bloc_provider.tsx';
-import { StorageFactory } from '../data/storage/storage_factory.ts';
 import { backButtonSlot } from '../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../platform/back_button/fake_back_button_platform.ts';
-import { MemoryPreferencesBackend } from '../platform/preferences/memory_preferences_backend.ts';
-import { preferencesSlot } from '../platform/preferences/preferences_slot.ts';
 import { initBrandConfigs } from '../utils/brand/init_brand_configs.ts';
 import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
 import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
@@ -23,6 +20,7 @@ import { DrawerControllerContext } from '../ui/screens/frame/drawer_controller.t
 import { TextEditingController } from '../ui/widgets/text_editing_controller.ts';
 import { AppRouter } from './app_router.ts';
 import { BranchShell } from './branch_shell.tsx';
+import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
 
 const drawer = { isOpen: false, open: () => undefined, close: () => undefined };
 
@@ -70,15 +68,12 @@ describe('BranchShell', () => {
   });
 
   beforeEach(async () => {
-    preferencesSlot.use(new MemoryPreferencesBackend());
-    StorageFactory.resetForTests();
-    await StorageFactory.instance.init();
+    await openFreshPreferences();
   });
 
   afterEach(() => {
     vi.restoreAllMocks();
-    preferencesSlot.reset();
-    StorageFactory.resetForTests();
+    closePreferences();
   });
 
   it('shows the branch of a jump and keeps the pages of the branch it left', async () => {

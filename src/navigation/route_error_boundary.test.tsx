@@ -2,23 +2,18 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../bloc/bloc_provider.tsx';
-import { StorageFactory } from '../data/storage/storage_factory.ts';
-import { MemoryPreferencesBackend } from '../platform/preferences/memory_preferences_backend.ts';
-import { preferencesSlot } from '../platform/preferences/preferences_slot.ts';
 import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
 import { RouteErrorBoundary } from './route_error_boundary.tsx';
+import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
 
 beforeEach(async () => {
-  preferencesSlot.use(new MemoryPreferencesBackend());
-  StorageFactory.resetForTests();
-  await StorageFactory.instance.init();
+  await openFreshPreferences();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  preferencesSlot.reset();
-  StorageFactory.resetForTests();
+  closePreferences();
 });
 
 it('keeps a failing screen inside its page and builds it again on retry', async () => {

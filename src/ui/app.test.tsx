@@ -11,7 +11,6 @@ import {
   type StateHolder,
 } from '../bloc/bloc_provider.tsx';
 import { formatLocalDateTime } from '../data/storage/local_date_time_text.ts';
-import { StorageFactory } from '../data/storage/storage_factory.ts';
 import { FakeAppLinksPlatform } from '../platform/app_links/fake_app_links_platform.ts';
 import { appLinksSlot } from '../platform/app_links/app_links_slot.ts';
 import { backButtonSlot } from '../platform/back_button/back_button_slot.ts';
@@ -19,7 +18,6 @@ import { FakeBackButtonPlatform } from '../platform/back_button/fake_back_button
 import { FakeLocalNotificationsPlatform } from '../platform/local_notifications/fake_local_notifications_platform.ts';
 import { localNotificationsSlot } from '../platform/local_notifications/local_notifications_slot.ts';
 import { MemoryPreferencesBackend } from '../platform/preferences/memory_preferences_backend.ts';
-import { preferencesSlot } from '../platform/preferences/preferences_slot.ts';
 import { FakePushMessagingPlatform, pushMessagingSlot } from '../platform/push/push_messaging_platform.ts';
 import { FakeUrlOpenerPlatform } from '../platform/url_opener/fake_url_opener_platform.ts';
 import { urlOpenerSlot } from '../platform/url_opener/url_opener_slot.ts';
@@ -32,6 +30,7 @@ import { LocaleCubit } from './blocs/locale/locale_cubit.ts';
 import { MainCubit } from './blocs/main/main_cubit.ts';
 import { NavBarCubit } from './blocs/nav_bar/nav_bar_cubit.ts';
 import { RouterCubit } from './blocs/router/router_cubit.ts';
+import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
 
 const seed = vacancySeed();
 const freeId = seed.special.freeVacancyId;
@@ -63,10 +62,7 @@ describe('App', () => {
     fake.site.control.requests.filter((request) => request.path.includes('/no-auth/vacancies/'));
 
   async function openPreferences(stored: Record<string, string> = {}): Promise<void> {
-    preferences = new MemoryPreferencesBackend(stored);
-    preferencesSlot.use(preferences);
-    StorageFactory.resetForTests();
-    await StorageFactory.instance.init();
+    preferences = await openFreshPreferences(stored);
   }
 
   /** The app under its application-wide holders, twice mounted as in development. */
@@ -129,8 +125,7 @@ describe('App', () => {
       slot.reset();
     }
     FirebaseNotificationsService.resetForTests();
-    preferencesSlot.reset();
-    StorageFactory.resetForTests();
+    closePreferences();
     window.history.replaceState(null, '', '/');
   });
 

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { vacancySeed } from '../../../fake_site/data/vacancy_seed.ts';
-import { StorageFactory } from '../../data/storage/storage_factory.ts';
-import { MemoryPreferencesBackend } from '../../platform/preferences/memory_preferences_backend.ts';
-import { preferencesSlot } from '../../platform/preferences/preferences_slot.ts';
 import { useFakeSiteForTests } from '../../test_support/fake_site_for_tests.ts';
 import { MainCubit } from '../blocs/main/main_cubit.ts';
 import { RouterCubit } from '../blocs/router/router_cubit.ts';
 import { handleDeepLink, type DeepLinkContext } from './deep_link_handler.ts';
+import { openFreshPreferences, closePreferences } from '../../test_support/fresh_preferences.ts';
 
 const seed = vacancySeed();
 const freeId = seed.special.freeVacancyId;
@@ -34,14 +32,11 @@ describe('handleDeepLink', () => {
     fake.site.control.requests.filter((request) => request.path.startsWith('/v2/ro/no-auth/vacancies/'));
 
   beforeEach(async () => {
-    preferencesSlot.use(new MemoryPreferencesBackend());
-    StorageFactory.resetForTests();
-    await StorageFactory.instance.init();
+    await openFreshPreferences();
   });
 
   afterEach(() => {
-    preferencesSlot.reset();
-    StorageFactory.resetForTests();
+    closePreferences();
   });
 
   function contextFor(router: RouterCubit): DeepLinkContext & { opened: string[] } {

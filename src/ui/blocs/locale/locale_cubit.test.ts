@@ -3,6 +3,7 @@ import { StorageFactory } from '../../../data/storage/storage_factory.ts';
 import { MemoryPreferencesBackend } from '../../../platform/preferences/memory_preferences_backend.ts';
 import { preferencesSlot } from '../../../platform/preferences/preferences_slot.ts';
 import { LocaleCubit } from './locale_cubit.ts';
+import { closePreferences } from '../../../test_support/fresh_preferences.ts';
 
 /** Opens the app's preferences over `backend`, as start-up does, with a fresh factory. */
 async function openPreferences(backend: MemoryPreferencesBackend): Promise<void> {
@@ -39,8 +40,7 @@ class GatedBackend extends MemoryPreferencesBackend {
 }
 
 afterEach(() => {
-  preferencesSlot.reset();
-  StorageFactory.resetForTests();
+  closePreferences();
 });
 
 describe('LocaleCubit restoring the stored choice', () => {

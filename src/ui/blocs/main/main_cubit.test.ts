@@ -1,13 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../../../../fake_site/fake_site_control.ts';
 import { vacancySeed } from '../../../../fake_site/data/vacancy_seed.ts';
-import { StorageFactory } from '../../../data/storage/storage_factory.ts';
 import { CityEntity } from '../../../domain/entities/city_entity.ts';
 import { RecordingLogService } from '../../../test_support/recording_log_service.ts';
 import { MemoryPreferencesBackend } from '../../../platform/preferences/memory_preferences_backend.ts';
-import { preferencesSlot } from '../../../platform/preferences/preferences_slot.ts';
 import { useFakeSiteForTests } from '../../../test_support/fake_site_for_tests.ts';
 import { MainCubit } from './main_cubit.ts';
+import { openFreshPreferences, closePreferences } from '../../../test_support/fresh_preferences.ts';
 
 const seed = vacancySeed();
 const CATEGORY_ID = '13';
@@ -79,15 +78,11 @@ describe('MainCubit', () => {
 
   beforeEach(async () => {
     log.logs.length = 0;
-    preferences = new MemoryPreferencesBackend();
-    preferencesSlot.use(preferences);
-    StorageFactory.resetForTests();
-    await StorageFactory.instance.init();
+    preferences = await openFreshPreferences();
   });
 
   afterEach(() => {
-    preferencesSlot.reset();
-    StorageFactory.resetForTests();
+    closePreferences();
   });
 
   describe('home data', () => {

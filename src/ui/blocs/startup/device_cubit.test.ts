@@ -1,10 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StorageFactory } from '../../../data/storage/storage_factory.ts';
 import { RecordingLogService } from '../../../test_support/recording_log_service.ts';
-import { MemoryPreferencesBackend } from '../../../platform/preferences/memory_preferences_backend.ts';
-import { preferencesSlot } from '../../../platform/preferences/preferences_slot.ts';
 import { useFakeSiteForTests } from '../../../test_support/fake_site_for_tests.ts';
 import { DeviceCubit } from './device_cubit.ts';
+import { openFreshPreferences, closePreferences } from '../../../test_support/fresh_preferences.ts';
 
 describe('DeviceCubit.registerDevice', () => {
   const fake = useFakeSiteForTests();
@@ -25,14 +23,11 @@ describe('DeviceCubit.registerDevice', () => {
 
   beforeEach(async () => {
     log.logs.length = 0;
-    preferencesSlot.use(new MemoryPreferencesBackend());
-    StorageFactory.resetForTests();
-    await StorageFactory.instance.init();
+    await openFreshPreferences();
   });
 
   afterEach(() => {
-    preferencesSlot.reset();
-    StorageFactory.resetForTests();
+    closePreferences();
   });
 
   it('registers the device and emits the answer', async () => {

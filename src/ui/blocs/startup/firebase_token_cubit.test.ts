@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { StorageFactory } from '../../../data/storage/storage_factory.ts';
 import { FakeLocalNotificationsPlatform } from '../../../platform/local_notifications/fake_local_notifications_platform.ts';
 import { localNotificationsSlot } from '../../../platform/local_notifications/local_notifications_slot.ts';
-import { MemoryPreferencesBackend } from '../../../platform/preferences/memory_preferences_backend.ts';
-import { preferencesSlot } from '../../../platform/preferences/preferences_slot.ts';
 import {
   FakePushMessagingPlatform,
   pushMessagingSlot,
@@ -11,6 +8,7 @@ import {
 import { FirebaseNotificationsService } from '../../../services/notifications/firebase_notifications_service.ts';
 import { useFakeSiteForTests } from '../../../test_support/fake_site_for_tests.ts';
 import { FirebaseTokenCubit } from './firebase_token_cubit.ts';
+import { openFreshPreferences, closePreferences } from '../../../test_support/fresh_preferences.ts';
 
 describe('FirebaseTokenCubit.registerFirebaseToken', () => {
   const fake = useFakeSiteForTests();
@@ -21,17 +19,14 @@ describe('FirebaseTokenCubit.registerFirebaseToken', () => {
     pushMessagingSlot.use(push);
     localNotificationsSlot.use(new FakeLocalNotificationsPlatform());
     FirebaseNotificationsService.resetForTests();
-    preferencesSlot.use(new MemoryPreferencesBackend());
-    StorageFactory.resetForTests();
-    await StorageFactory.instance.init();
+    await openFreshPreferences();
   });
 
   afterEach(() => {
     FirebaseNotificationsService.resetForTests();
     pushMessagingSlot.reset();
     localNotificationsSlot.reset();
-    preferencesSlot.reset();
-    StorageFactory.resetForTests();
+    closePreferences();
   });
 
   it('sends the push token with the device identifier and stays in its one state', async () => {

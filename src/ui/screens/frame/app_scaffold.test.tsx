@@ -11,13 +11,10 @@ import {
   type ProviderEntry,
   type StateHolder,
 } from '../../../bloc/bloc_provider.tsx';
-import { StorageFactory } from '../../../data/storage/storage_factory.ts';
 import type { RouteLocation } from '../../../navigation/app_router.ts';
 import { routeFor } from '../../../navigation/routes.ts';
 import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../../../platform/back_button/fake_back_button_platform.ts';
-import { MemoryPreferencesBackend } from '../../../platform/preferences/memory_preferences_backend.ts';
-import { preferencesSlot } from '../../../platform/preferences/preferences_slot.ts';
 import { initBrandConfigs } from '../../../utils/brand/init_brand_configs.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { NavBarCubit } from '../../blocs/nav_bar/nav_bar_cubit.ts';
@@ -25,6 +22,7 @@ import { useHiddenNavBar } from '../../blocs/nav_bar/use_hidden_nav_bar.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { AppScaffold } from './app_scaffold.tsx';
 import { useDrawer } from './drawer_controller.ts';
+import { openFreshPreferences, closePreferences } from '../../../test_support/fresh_preferences.ts';
 
 function valueEntry<C extends StateHolder>(type: CubitClass<C>, value: C): ProviderEntry {
   return {
@@ -73,9 +71,7 @@ describe('AppScaffold', () => {
   });
 
   beforeEach(async () => {
-    preferencesSlot.use(new MemoryPreferencesBackend());
-    StorageFactory.resetForTests();
-    await StorageFactory.instance.init();
+    await openFreshPreferences();
     backButton = new FakeBackButtonPlatform();
     backButtonSlot.use(backButton);
     router = new RouterCubit();
@@ -95,8 +91,7 @@ describe('AppScaffold', () => {
 
   afterEach(() => {
     backButtonSlot.reset();
-    preferencesSlot.reset();
-    StorageFactory.resetForTests();
+    closePreferences();
   });
 
   const frame = () => screen.getByTestId('app-frame');

@@ -4,12 +4,9 @@ import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BlocValueProvider, MultiBlocProvider, type ProviderEntry } from '../../../bloc/bloc_provider.tsx';
 import type { StateHolder, CubitClass } from '../../../bloc/bloc_provider.tsx';
-import { StorageFactory } from '../../../data/storage/storage_factory.ts';
 import { RecordingLogService } from '../../../test_support/recording_log_service.ts';
 import { FakeLocalNotificationsPlatform } from '../../../platform/local_notifications/fake_local_notifications_platform.ts';
 import { localNotificationsSlot } from '../../../platform/local_notifications/local_notifications_slot.ts';
-import { MemoryPreferencesBackend } from '../../../platform/preferences/memory_preferences_backend.ts';
-import { preferencesSlot } from '../../../platform/preferences/preferences_slot.ts';
 import {
   FakePushMessagingPlatform,
   pushMessagingSlot,
@@ -21,6 +18,7 @@ import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { NavBarCubit } from '../../blocs/nav_bar/nav_bar_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { StartupScreen } from './startup_screen.tsx';
+import { openFreshPreferences, closePreferences } from '../../../test_support/fresh_preferences.ts';
 
 const DEVICE_ID = 'test-device-1-Tivelo';
 const RETRY = 'Repetă';
@@ -45,9 +43,7 @@ describe('StartupScreen', () => {
   const requestsTo = (path: string) => fake.site.control.requestsTo(path);
 
   async function openPreferences(stored: Record<string, string> = {}): Promise<void> {
-    preferencesSlot.use(new MemoryPreferencesBackend(stored));
-    StorageFactory.resetForTests();
-    await StorageFactory.instance.init();
+    await openFreshPreferences(stored);
   }
 
   /** The start screen under the app-wide holders it reads, as the app shows it first. */
@@ -98,8 +94,7 @@ describe('StartupScreen', () => {
     FirebaseNotificationsService.resetForTests();
     pushMessagingSlot.reset();
     localNotificationsSlot.reset();
-    preferencesSlot.reset();
-    StorageFactory.resetForTests();
+    closePreferences();
   });
 
   it('registers the device once, then the push token, and shows the bar and "/home" with empty stacks', async () => {
