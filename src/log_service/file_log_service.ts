@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import { format } from 'date-fns';
+import { formatLocalDateTime } from '../utils/local_date_time_text.ts';
 import log from 'loglevel';
 import { isJsonObject, type JsonObject } from '../data/models/json_reader.ts';
 import { documentsSlot } from '../platform/documents/documents_slot.ts';
@@ -15,7 +15,7 @@ export interface FileLogServiceOptions {
 const logFileName = 'logs.txt';
 
 function localTimestamp(): string {
-  return format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return formatLocalDateTime(new Date(), 'T');
 }
 
 function* decodeLines(lines: readonly string[]): Generator<JsonObject> {

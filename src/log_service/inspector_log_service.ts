@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatLocalDateTime } from '../utils/local_date_time_text.ts';
 import type { LogErrorOptions, LogServiceInterface } from './log_service_interface.ts';
 import { errorText } from './error_text.ts';
 
@@ -13,7 +13,7 @@ export interface InspectorLogServiceOptions {
 }
 
 function timestampLine(): string {
-  return `Timestamp: ${format(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS')}\n`;
+  return `Timestamp: ${formatLocalDateTime(new Date())}\n`;
 }
 
 /** Writes log calls as entries of the HTTP call inspector, beside the calls it records. */

@@ -10,7 +10,7 @@ import {
   type ProviderEntry,
   type StateHolder,
 } from '../bloc/bloc_provider.tsx';
-import { formatLocalDateTime } from '../data/storage/local_date_time_text.ts';
+import { formatLocalDateTime } from '../utils/local_date_time_text.ts';
 import { FakeAppLinksPlatform } from '../platform/app_links/fake_app_links_platform.ts';
 import { appLinksSlot } from '../platform/app_links/app_links_slot.ts';
 import { backButtonSlot } from '../platform/back_button/back_button_slot.ts';

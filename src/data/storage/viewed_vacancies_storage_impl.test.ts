@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesBackend } from '../../platform/preferences/memory_preferences_backend.ts';
-import { formatLocalDateTime } from './local_date_time_text.ts';
+import { formatLocalDateTime } from '../../utils/local_date_time_text.ts';
 import { SharedPreferences } from './shared_preferences.ts';
 import { ViewedVacanciesStorageImpl } from './viewed_vacancies_storage_impl.ts';
 

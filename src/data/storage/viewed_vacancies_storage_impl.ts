@@ -1,4 +1,4 @@
-import { formatLocalDateTime, parseLocalDateTime } from './local_date_time_text.ts';
+import { formatLocalDateTime, parseLocalDateTime } from '../../utils/local_date_time_text.ts';
 import type { SharedPreferences } from './shared_preferences.ts';
 import type { ViewedVacanciesStorage } from './viewed_vacancies_storage.ts';
 

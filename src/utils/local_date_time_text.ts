@@ -1,10 +1,13 @@
 const pad = (value: number, width: number): string => String(value).padStart(width, '0');
 
-/** The local date and time as "2024-05-01 13:45:12.123": date, a blank, time with milliseconds, no zone. */
-export function formatLocalDateTime(date: Date): string {
+/**
+ * The local date and time as "2024-05-01 13:45:12.123": date, a blank (or the given separator,
+ * "T" for the ISO-8601 form), time with milliseconds, no zone.
+ */
+export function formatLocalDateTime(date: Date, separator: ' ' | 'T' = ' '): string {
   const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
   const time = `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`;
-  return `${day} ${time}.${pad(date.getMilliseconds(), 3)}`;
+  return `${day}${separator}${time}.${pad(date.getMilliseconds(), 3)}`;
 }
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;

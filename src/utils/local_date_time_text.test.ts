@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { formatLocalDateTime, parseLocalDateTime } from './local_date_time_text.ts';
 
 describe('local date-time text', () => {
+  it('writes the ISO-8601 form with "T" between date and time', () => {
+    expect(formatLocalDateTime(new Date(2024, 4, 1, 9, 5, 7, 42), 'T')).toBe('2024-05-01T09:05:07.042');
+  });
+
   it('writes the local date, a blank and the time with milliseconds, padded, without a zone', () => {
     expect(formatLocalDateTime(new Date(2024, 0, 5, 7, 3, 9, 42))).toBe('2024-01-05 07:03:09.042');
     expect(formatLocalDateTime(new Date(2023, 11, 31, 23, 59, 59, 999))).toBe('2023-12-31 23:59:59.999');
