@@ -22,7 +22,7 @@ export class CapacitorSharePlatform implements SharePlatform {
       } catch (error) {
         if (isCancellation(error)) return 'cancelled';
         // A browser may refuse the sheet (no user gesture, blocked by policy): copying still helps.
-        console.warn('The share sheet could not be shown; copying the link instead', error);
+        console.warn('The share sheet could not be shown; copying instead', error);
       }
     }
     return (await copyTextToClipboard(content.url ?? content.text ?? '')) ? 'copied' : 'failed';
