@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Environment } from './core/environment.ts';
 import { DI } from './global/di.ts';
 import { GlobalBlocProvider } from './global/global_bloc_provider.tsx';
+import { stackOf } from './log_service/error_text.ts';
 import { LogServiceManager, logger } from './log_service/log_service_manager.ts';
 import { ToolkitErrorHook } from './log_service/toolkit_error_hook.ts';
 import './platform/app_links/app_links_slot.ts';
@@ -11,8 +12,6 @@ import { applyBrandCssProperties } from './utils/brand/brand_css_properties.ts';
 import { initBrandConfigs } from './utils/brand/init_brand_configs.ts';
 import { App } from './ui/app.tsx';
 import './ui/root.css';
-
-const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
 
 /** The guarded zone's handler: every error that escapes start-up or the app ends here. */
 export function handleError(error: unknown, stackTrace: string | undefined): void {

@@ -5,18 +5,14 @@ import {
   readJson,
   type JsonObject,
 } from '../models/json_reader.ts';
+import { answerText } from './answer_text.ts';
 
 /**
  * The object of a script or language endpoint, which sends its JSON as text: an answer that
  * arrives as anything but text is refused, as is text that is not a JSON object.
  */
 export function readTextObject(answer: unknown, model: string): JsonObject {
-  if (typeof answer !== 'string') {
-    throw new JsonFormatError(
-      `${model}: expected the answer as text, got ${answer === null ? 'null' : typeof answer}`,
-    );
-  }
-  return decodeJsonObject(answer, model);
+  return decodeJsonObject(answerText(answer, model), model);
 }
 
 /** The true/false "success" flag of a script or language endpoint's answer text. */

@@ -1,5 +1,6 @@
 import { shareSlot } from '../../platform/share/share_slot.ts';
 import { showAppSnackBar } from '../../ui/widgets/app_snack_bar.tsx';
+import { stackOf } from '../error_text.ts';
 import { FileLogService } from '../file_log_service.ts';
 import { logger } from '../log_service_manager.ts';
 import {
@@ -28,7 +29,7 @@ export async function shareLogs(): Promise<void> {
     else if (outcome === 'failed') showAppSnackBar(logsNotSharedMessage);
   } catch (error) {
     logger().logError(error, shareLogsFailedLog, {
-      stackTrace: error instanceof Error ? error.stack : undefined,
+      stackTrace: stackOf(error),
     });
     showAppSnackBar(logsNotSharedMessage);
   }

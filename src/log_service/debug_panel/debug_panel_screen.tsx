@@ -4,7 +4,7 @@ import { AppFilledButton } from '../../ui/widgets/app_filled_button.tsx';
 import { AppOutlineButton } from '../../ui/widgets/app_outline_button.tsx';
 import { SearchField } from '../../ui/widgets/search_field.tsx';
 import { TextEditingController } from '../../ui/widgets/text_editing_controller.ts';
-import { errorText } from '../error_text.ts';
+import { errorText, stackOf } from '../error_text.ts';
 import { HttpCallInspector } from '../http_inspector/http_call_inspector.ts';
 import { HttpInspectorScreen } from '../http_inspector/http_inspector_screen.tsx';
 import { logger } from '../log_service_manager.ts';
@@ -46,10 +46,6 @@ class ProxyNotStoredError extends Error {
 async function storeProxy(onProxyChanged: ProxyChangedCallback, value: string): Promise<void> {
   const stored: unknown = await onProxyChanged(value);
   if (stored === false) throw new ProxyNotStoredError('The proxy value was not stored');
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 /**
