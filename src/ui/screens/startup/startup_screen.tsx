@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useBlocListener } from '../../../bloc/bloc_builder.tsx';
 import {
   MultiBlocProvider,
   provide,
@@ -17,7 +18,6 @@ import { StartupCubit } from '../../blocs/startup/startup_cubit.ts';
 import { GoToLoginScreenState, GoToMainScreenState } from '../../blocs/startup/startup_state.ts';
 import { LoadErrorView } from '../../widgets/load_error_view.tsx';
 import styles from './startup_screen.module.css';
-import { useBlocLayoutListener } from './use_bloc_layout_listener.ts';
 import { useDeviceRegistrationFailed } from './use_device_registration_failed.ts';
 
 const startupProviders: readonly ProviderEntry[] = [
@@ -58,12 +58,12 @@ function StartupFlow(): ReactNode {
   const readFirebaseTokenCubit = useBlocReader(FirebaseTokenCubit);
   const registrationFailed = useDeviceRegistrationFailed(deviceCubit);
 
-  useBlocLayoutListener(startupCubit, (state) => {
+  useBlocListener(startupCubit, (state) => {
     if (state instanceof GoToLoginScreenState) authCubit.unauthorized();
     else if (state instanceof GoToMainScreenState) authCubit.authorized();
   });
 
-  useBlocLayoutListener(deviceCubit, (registered) => {
+  useBlocListener(deviceCubit, (registered) => {
     if (registered) {
       readFirebaseTokenCubit()
         .registerFirebaseToken()

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Cubit } from '../../../bloc/cubit.ts';
-import { useBlocLayoutListener } from './use_bloc_layout_listener.ts';
+import { useBlocListener } from './bloc_builder.tsx';
+import { Cubit } from './cubit.ts';
 
 class StepCubit extends Cubit<string> {
   constructor() {
@@ -14,13 +14,13 @@ class StepCubit extends Cubit<string> {
   }
 }
 
-describe('useBlocLayoutListener', () => {
+describe('useBlocListener', () => {
   it('hears, once each, a state emitted before the view was on screen and the states after it', () => {
     const cubit = new StepCubit();
     const heard: string[] = [];
     let rendered = false;
     function View(): ReactNode {
-      useBlocLayoutListener(cubit, (state) => heard.push(state));
+      useBlocListener(cubit, (state) => heard.push(state));
       // The holder answers while the view is still being put on screen.
       if (!rendered) {
         rendered = true;
@@ -54,7 +54,7 @@ describe('useBlocLayoutListener', () => {
     const heard: boolean[] = [];
     let rendered = false;
     function View(): ReactNode {
-      useBlocLayoutListener(cubit, (state) => heard.push(state));
+      useBlocListener(cubit, (state) => heard.push(state));
       if (!rendered) {
         rendered = true;
         cubit.answer(false);
@@ -75,7 +75,7 @@ describe('useBlocLayoutListener', () => {
     const cubit = new StepCubit();
     const heard: string[] = [];
     function View(): ReactNode {
-      useBlocLayoutListener(cubit, (state) => heard.push(state));
+      useBlocListener(cubit, (state) => heard.push(state));
       return null;
     }
 
