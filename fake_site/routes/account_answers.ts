@@ -4,11 +4,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { FakeAccount, LocalizedText, SiteLanguage } from '../data/account_records.ts';
 import type { AccountStore } from '../data/account_store.ts';
 import { accountTexts, pick } from '../data/account_texts.ts';
-
-/** Script and language endpoints send their JSON as an HTML page would be sent. */
-export function siteJson(c: Context, body: unknown, status: ContentfulStatusCode = 200): Response {
-  return c.body(JSON.stringify(body), status, { 'Content-Type': 'text/html; charset=UTF-8' });
-}
+import { scriptJson } from './site_answers.ts';
 
 /** The refusal of a script or language endpoint: "success" false with the reasons under "errors". */
 export function siteRefusal(
@@ -16,7 +12,7 @@ export function siteRefusal(
   errors: Record<string, string>,
   status: ContentfulStatusCode = 200,
 ): Response {
-  return siteJson(c, { success: false, errors }, status);
+  return scriptJson(c, { success: false, errors }, status);
 }
 
 /** The error of a versioned endpoint. */
@@ -31,21 +27,6 @@ export function versionedError(
 
 export function siteLanguage(text: string | undefined): SiteLanguage | undefined {
   return text === 'ro' || text === 'ru' || text === 'en' ? text : undefined;
-}
-
-/** The form fields of a URL-encoded or multipart body; files are ignored. */
-export async function formFields(c: Context): Promise<Map<string, string>> {
-  const contentType = c.req.header('content-type') ?? '';
-  const fields = new Map<string, string>();
-  if (
-    !contentType.startsWith('application/x-www-form-urlencoded') &&
-    !contentType.startsWith('multipart/form-data')
-  ) {
-    return fields;
-  }
-  const body = await c.req.parseBody();
-  for (const [key, value] of Object.entries(body)) if (typeof value === 'string') fields.set(key, value);
-  return fields;
 }
 
 export function text(lang: SiteLanguage, localized: LocalizedText): string {

@@ -1,13 +1,12 @@
 import type { Hono } from 'hono';
+import { formTexts, scriptJson } from './site_answers.ts';
 import type { FakeResume } from '../data/account_records.ts';
 import { resumeDetails, resumeListItem } from '../data/account_resume_json.ts';
 import type { AccountStore } from '../data/account_store.ts';
 import { accountTexts } from '../data/account_texts.ts';
 import {
   apiBaseOf,
-  formFields,
   scriptAccount,
-  siteJson,
   siteLanguage,
   siteRefusal,
   text,
@@ -38,20 +37,20 @@ function applyAction(resume: FakeResume, action: string): boolean {
 /** The CV list, one CV in full, the actions on a CV and its deletion. */
 export function mountAccountResumeRoutes(api: Hono, store: AccountStore): void {
   api.post('/my_resumes.php', async (c) => {
-    const form = await formFields(c);
+    const form = await formTexts(c);
     const lang = siteLanguage(c.req.query('lang'));
     if (!lang || form.get('lang') !== lang) return siteRefusal(c, { lang: 'unknown language' }, 400);
     const account = scriptAccount(c, store, lang, [c.req.query('token'), form.get('token')]);
     if (account instanceof Response) return account;
     const apiBase = apiBaseOf(c);
-    return siteJson(c, {
+    return scriptJson(c, {
       success: true,
       resumes: account.resumes.map((resume) => resumeListItem(resume, lang, apiBase)),
     });
   });
 
   api.post('/user_cv.php', async (c) => {
-    const form = await formFields(c);
+    const form = await formTexts(c);
     const lang = siteLanguage(c.req.query('lang'));
     if (!lang || form.get('lang') !== lang) return siteRefusal(c, { lang: 'unknown language' }, 400);
     const account = scriptAccount(c, store, lang, [form.get('token')]);
@@ -59,18 +58,18 @@ export function mountAccountResumeRoutes(api: Hono, store: AccountStore): void {
     const id = c.req.query('id');
     const resume = id === form.get('id') ? account.resumes.find((r) => r.id === id) : undefined;
     if (!resume) return siteRefusal(c, { id: text(lang, accountTexts.resumeNotFound) }, 404);
-    return siteJson(c, resumeDetails(account, resume, lang, apiBaseOf(c)));
+    return scriptJson(c, resumeDetails(account, resume, lang, apiBaseOf(c)));
   });
 
   api.post('/my_resumes_op.php', async (c) => {
-    const form = await formFields(c);
+    const form = await formTexts(c);
     const lang = siteLanguage(c.req.query('lang'));
     if (!lang) return siteRefusal(c, { lang: 'unknown language' }, 400);
     const account = scriptAccount(c, store, lang, [form.get('token')]);
     if (account instanceof Response) return account;
     const resume = account.resumes.find((r) => r.id === form.get('id'));
     if (!resume) return siteRefusal(c, { id: text(lang, accountTexts.resumeNotFound) }, 404);
-    return siteJson(c, { success: applyAction(resume, form.get('action') ?? '') });
+    return scriptJson(c, { success: applyAction(resume, form.get('action') ?? '') });
   });
 
   api.delete('/v2/:lang/resumes/:id', (c) => {

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import type { VacancySiteState } from '../data/vacancy_site_state.ts';
-import { scriptJson } from './vacancy_answers.ts';
+import { scriptJson } from './site_answers.ts';
 
 /** The largest CV upload the fake site takes. */
 export const MAX_APPLICATION_BYTES = 10 * 1024 * 1024;

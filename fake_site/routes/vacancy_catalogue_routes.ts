@@ -13,7 +13,7 @@ import {
   wideLogoFileName,
 } from '../data/vacancy_seed.ts';
 import type { VacancySiteState } from '../data/vacancy_site_state.ts';
-import { scriptJson } from './vacancy_answers.ts';
+import { scriptJson } from './site_answers.ts';
 
 /** The filter lists, the catalogues of categories, cities, professions and companies, and logos. */
 export function mountVacancyCatalogueRoutes(api: Hono, state: VacancySiteState): void {

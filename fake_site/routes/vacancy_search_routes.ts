@@ -8,7 +8,8 @@ import {
   vacancyListItemJson,
 } from '../data/vacancy_seed.ts';
 import type { VacancySiteState } from '../data/vacancy_site_state.ts';
-import { apiBase, formTexts, scriptJson, wholeNumber } from './vacancy_answers.ts';
+import { formTexts, scriptJson } from './site_answers.ts';
+import { apiBase, wholeNumber } from './vacancy_answers.ts';
 
 const DEFAULT_PER_PAGE = 20;
 const MAX_PER_PAGE = 100;

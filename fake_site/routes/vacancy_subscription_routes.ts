@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono';
 import { findVacancies, pageOf } from '../data/vacancy_search.ts';
 import { siteLanguage, vacancyDetailsJson } from '../data/vacancy_seed.ts';
 import type { VacancySiteState } from '../data/vacancy_site_state.ts';
-import { apiBase, formTexts, scriptJson, wholeNumber } from './vacancy_answers.ts';
+import { formTexts, scriptJson } from './site_answers.ts';
+import { apiBase, wholeNumber } from './vacancy_answers.ts';
 
 const DEFAULT_PER_PAGE = 15;
 const MAX_PER_PAGE = 100;
