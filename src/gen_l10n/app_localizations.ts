@@ -6,6 +6,7 @@ import type { ContactsTexts } from './texts/contacts_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
 import type { ShellTexts } from './texts/shell_texts.ts';
 import type { TiveloTexts } from './texts/tivelo_texts.ts';
+import type { VacancyTexts } from './texts/vacancy_texts.ts';
 
 /** The languages the app speaks, in the order the app frame offers them. */
 export const supportedLanguageCodes = ['en', 'ro', 'ru'] as const;
@@ -19,7 +20,7 @@ export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
  * has every text.
  */
 export interface AppLocalizations
-  extends CommonTexts, TiveloTexts, ShellTexts, SharedViewsTexts, ContactsTexts {
+  extends CommonTexts, TiveloTexts, ShellTexts, SharedViewsTexts, ContactsTexts, VacancyTexts {
   readonly languageCode: SupportedLanguageCode;
 }
 

@@ -5,6 +5,7 @@ import { contactsTextsEn } from './texts/contacts_texts.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
 import { shellTextsEn } from './texts/shell_texts.ts';
 import { tiveloTextsEn } from './texts/tivelo_texts.ts';
+import { vacancyTextsEn } from './texts/vacancy_texts.ts';
 
 const texts: AppTexts = {
   ...commonTextsEn,
@@ -12,6 +13,7 @@ const texts: AppTexts = {
   ...shellTextsEn,
   ...sharedViewsTextsEn,
   ...contactsTextsEn,
+  ...vacancyTextsEn,
 };
 
 /** The app's texts in English. */

@@ -5,6 +5,7 @@ import { contactsTextsRo } from './texts/contacts_texts.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
 import { shellTextsRo } from './texts/shell_texts.ts';
 import { tiveloTextsRo } from './texts/tivelo_texts.ts';
+import { vacancyTextsRo } from './texts/vacancy_texts.ts';
 
 const texts: AppTexts = {
   ...commonTextsRo,
@@ -12,6 +13,7 @@ const texts: AppTexts = {
   ...shellTextsRo,
   ...sharedViewsTextsRo,
   ...contactsTextsRo,
+  ...vacancyTextsRo,
 };
 
 /** The app's texts in Romanian. */

@@ -5,6 +5,7 @@ import { contactsTextsRu } from './texts/contacts_texts.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
 import { shellTextsRu } from './texts/shell_texts.ts';
 import { tiveloTextsRu } from './texts/tivelo_texts.ts';
+import { vacancyTextsRu } from './texts/vacancy_texts.ts';
 
 const texts: AppTexts = {
   ...commonTextsRu,
@@ -12,6 +13,7 @@ const texts: AppTexts = {
   ...shellTextsRu,
   ...sharedViewsTextsRu,
   ...contactsTextsRu,
+  ...vacancyTextsRu,
 };
 
 /** The app's texts in Russian. */

@@ -1,0 +1,130 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useBlocState } from '../../../bloc/bloc_builder.tsx';
+import { BlocProvider, useBloc } from '../../../bloc/bloc_provider.tsx';
+import type { VacancyDetailsEntity } from '../../../domain/entities/vacancy_details_entity.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { usePageState } from '../../../navigation/page_route_context.ts';
+import { useBackHandler } from '../../../navigation/use_back_handler.ts';
+import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
+import { MainCubit } from '../../blocs/main/main_cubit.ts';
+import {
+  FavouritesVacancyScreenState,
+  ResumeVacancyScreenState,
+  SubscriptionVacancyScreenState,
+  VacancyScreenState,
+} from '../../blocs/router/router_states.ts';
+import { RouterCubit } from '../../blocs/router/router_cubit.ts';
+import { VacancyCubit } from '../../blocs/vacancy/vacancy_cubit.ts';
+import {
+  VacancyErrorState,
+  VacancyLoadedState,
+  VacancyLoadingState,
+  type VacancyState,
+} from '../../blocs/vacancy/vacancy_state.ts';
+import { AppIcon } from '../../widgets/app_icon.tsx';
+import { AppSpinner } from '../../widgets/app_spinner.tsx';
+import { LoadErrorView } from '../../widgets/load_error_view.tsx';
+import { VacancyBody } from './vacancy_body.tsx';
+import { VacancyHeader } from './vacancy_header.tsx';
+import styles from './vacancy_screen.module.css';
+
+interface VacancyArguments {
+  readonly id: string;
+  readonly free: number;
+}
+
+/** Marks the vacancy as viewed once for each load that brings it, however often the view redraws. */
+function useViewedMark(state: VacancyState): void {
+  const mainCubit = useBloc(MainCubit);
+  const marked = useRef<VacancyState | undefined>(undefined);
+  useEffect(() => {
+    if (!(state instanceof VacancyLoadedState) || marked.current === state) return;
+    marked.current = state;
+    const { id } = state.vacancy;
+    if (id !== undefined) void mainCubit.addViewedVacancy(id);
+  }, [state, mainCubit]);
+}
+
+function HeaderBar(): ReactNode {
+  const texts = useAppLocalizations();
+  const router = useBloc(RouterCubit);
+  const icons = AppIconsConfig.instance.config;
+  return (
+    <header className={styles.bar}>
+      <button
+        type="button"
+        className={styles.barButton}
+        aria-label={texts.backLabel}
+        onClick={() => router.pop()}
+      >
+        <AppIcon src={icons.arrowBack} width={24} tint="appBarTitles" />
+      </button>
+      <h1 className={styles.barTitle}>{texts.vacancyTitle}</h1>
+      <span className={styles.barButton} aria-hidden="true" />
+    </header>
+  );
+}
+
+function LoadedView({ vacancy }: { vacancy: VacancyDetailsEntity }): ReactNode {
+  return (
+    <div className={styles.loaded}>
+      <div className={styles.list}>
+        <VacancyHeader vacancy={vacancy} />
+        <VacancyBody vacancy={vacancy} />
+      </div>
+    </div>
+  );
+}
+
+function VacancyContent({ vacancy: args }: { vacancy: VacancyArguments }): ReactNode {
+  const texts = useAppLocalizations();
+  const cubit = useBloc(VacancyCubit);
+  const state = useBlocState(cubit);
+  useViewedMark(state);
+  const vacancy = state instanceof VacancyLoadedState ? state.vacancy : undefined;
+  return (
+    <div className={styles.screen}>
+      <HeaderBar />
+      <main className={styles.content}>
+        {state instanceof VacancyLoadingState ? (
+          <div className={styles.centre} role="status" aria-label={texts.vacancyTitle}>
+            <AppSpinner drawnSize={40} strokeWidth={3} />
+          </div>
+        ) : null}
+        {state instanceof VacancyErrorState ? (
+          <div className={styles.centre}>
+            <LoadErrorView onRetry={() => void cubit.getVacancy(texts.languageCode, args.id, args.free)} />
+          </div>
+        ) : null}
+        {vacancy !== undefined ? <LoadedView vacancy={vacancy} /> : null}
+      </main>
+    </div>
+  );
+}
+
+/**
+ * One vacancy in full, on each tab's vacancy route. It reads the vacancy to show from the router
+ * state its page was opened with, and loads it through a state holder of its own.
+ */
+export function VacancyScreen(): ReactNode {
+  const page = usePageState(
+    VacancyScreenState,
+    FavouritesVacancyScreenState,
+    SubscriptionVacancyScreenState,
+    ResumeVacancyScreenState,
+  );
+  const texts = useAppLocalizations();
+  const router = useBloc(RouterCubit);
+  useBackHandler(() => router.pop());
+  const args: VacancyArguments = { id: page.id, free: page.free };
+  const create = (): VacancyCubit => {
+    const cubit = new VacancyCubit();
+    void cubit.getVacancy(texts.languageCode, args.id, args.free);
+    return cubit;
+  };
+  return (
+    <BlocProvider type={VacancyCubit} create={create}>
+      <VacancyContent vacancy={args} />
+    </BlocProvider>
+  );
+}
