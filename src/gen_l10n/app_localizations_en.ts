@@ -1,5 +1,6 @@
 import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
+import { bottomSheetTextsEn } from './texts/bottom_sheet_texts.ts';
 import { commonTextsEn } from './texts/common_texts.ts';
 import { contactsTextsEn } from './texts/contacts_texts.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
@@ -14,6 +15,7 @@ const texts: AppTexts = {
   ...sharedViewsTextsEn,
   ...contactsTextsEn,
   ...vacancyTextsEn,
+  ...bottomSheetTextsEn,
 };
 
 /** The app's texts in English. */
