@@ -26,3 +26,15 @@ test('an incoming link shows a free vacancy in full', async ({ page }) => {
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/vacancy-free.png' });
 });
+
+test('the apply sheet draft', async ({ page }) => {
+  await openByLink(page, freeVacancy.id, 1);
+  await page.getByRole('button', { name: 'Trimite CV' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Trimite CV' });
+  await expect(sheet).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'e2e-screenshots/vacancy-apply.png' });
+  await sheet.getByRole('button', { name: 'Trimite', exact: true }).click();
+  await settled(page);
+  await page.screenshot({ path: 'e2e-screenshots/vacancy-apply-errors.png' });
+});

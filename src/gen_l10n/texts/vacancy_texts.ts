@@ -14,7 +14,6 @@ export interface VacancyTexts {
   readonly vacancySubscribed: (title: string) => string;
   readonly vacancySendCv: string;
   readonly applyTitle: string;
-  readonly applyCloseLabel: string;
   readonly applyNameLabel: string;
   readonly applyAttachCv: string;
   readonly applyRemoveFileLabel: (fileName: string) => string;
@@ -47,7 +46,6 @@ export const vacancyTextsRu: VacancyTexts = {
   vacancySubscribed: (title) => `Вы подписались на уведомления о новых вакансиях по запросу «${title}»`,
   vacancySendCv: 'Отправить CV',
   applyTitle: 'Отправка резюме',
-  applyCloseLabel: 'Закрыть',
   applyNameLabel: 'Фамилия и имя',
   applyAttachCv: 'Прикрепить резюме',
   applyRemoveFileLabel: (fileName) => `Убрать файл ${fileName}`,
@@ -83,7 +81,6 @@ export const vacancyTextsRo: VacancyTexts = {
     `Te-ai abonat la notificări despre noile posturi vacante pentru poziția «${title}»`,
   vacancySendCv: 'Trimite CV',
   applyTitle: 'Trimite CV',
-  applyCloseLabel: 'Închide',
   applyNameLabel: 'Numele de familie și prenumele',
   applyAttachCv: 'Atașează CV',
   applyRemoveFileLabel: (fileName) => `Elimină fișierul ${fileName}`,
@@ -118,7 +115,6 @@ export const vacancyTextsEn: VacancyTexts = {
   vacancySubscribed: (title) => `You are subscribed to new vacancies for «${title}»`,
   vacancySendCv: 'Send CV',
   applyTitle: 'Send CV',
-  applyCloseLabel: 'Close',
   applyNameLabel: 'Surname and name',
   applyAttachCv: 'Attach CV',
   applyRemoveFileLabel: (fileName) => `Remove the file ${fileName}`,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { BlocProvider, useBloc } from '../../../bloc/bloc_provider.tsx';
 import type { VacancyDetailsEntity } from '../../../domain/entities/vacancy_details_entity.ts';
@@ -21,10 +21,12 @@ import {
   VacancyLoadingState,
   type VacancyState,
 } from '../../blocs/vacancy/vacancy_state.ts';
+import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
 import { AppIcon } from '../../widgets/app_icon.tsx';
 import { AppSpinner } from '../../widgets/app_spinner.tsx';
 import { LoadErrorView } from '../../widgets/load_error_view.tsx';
 import { VacancyBody } from './vacancy_body.tsx';
+import { VacancyBottomSheet } from './vacancy_bottom_sheet.tsx';
 import { VacancyHeader } from './vacancy_header.tsx';
 import styles from './vacancy_screen.module.css';
 
@@ -65,12 +67,38 @@ function HeaderBar(): ReactNode {
   );
 }
 
+/** The send-CV button and the apply sheet it opens; each opening starts a sheet afresh. */
+function SendCvButton({ vacancy }: { vacancy: VacancyDetailsEntity }): ReactNode {
+  const texts = useAppLocalizations();
+  const [openings, setOpenings] = useState(0);
+  const [open, setOpen] = useState(false);
+  return (
+    <div className={styles.sendCv}>
+      <AppFilledButton
+        text={texts.vacancySendCv}
+        onPressed={() => {
+          setOpenings((count) => count + 1);
+          setOpen(true);
+        }}
+        size={{ width: '100%', height: 50 }}
+      />
+      {openings > 0 ? (
+        <VacancyBottomSheet key={openings} vacancy={vacancy} open={open} onClose={() => setOpen(false)} />
+      ) : null}
+    </div>
+  );
+}
+
 function LoadedView({ vacancy }: { vacancy: VacancyDetailsEntity }): ReactNode {
+  const canApply = vacancy.showResumeBtn === '1';
   return (
     <div className={styles.loaded}>
       <div className={styles.list}>
         <VacancyHeader vacancy={vacancy} />
         <VacancyBody vacancy={vacancy} />
+      </div>
+      <div className={styles.actions} data-bar={canApply}>
+        {canApply ? <SendCvButton vacancy={vacancy} /> : null}
       </div>
     </div>
   );
