@@ -1,4 +1,4 @@
-import { ValueEntity } from './value_entity.ts';
+import { containsByValue, indexOfByValue, ValueEntity } from './value_entity.ts';
 
 /** An additional option of the search filters: a range of work experience. */
 export class AdditionalFilterEntity extends ValueEntity {
@@ -24,3 +24,15 @@ export class AdditionalFilterEntity extends ValueEntity {
     return this.label;
   }
 }
+
+/** Where the first option equal by value to `item` stands in `list`; -1 when there is none. */
+export const indexOfAdditionalFilter = (
+  list: readonly AdditionalFilterEntity[],
+  item: AdditionalFilterEntity,
+): number => indexOfByValue(list, item);
+
+/** Whether `list` holds an option equal by value to `item`. */
+export const containsAdditionalFilter = (
+  list: readonly AdditionalFilterEntity[],
+  item: AdditionalFilterEntity,
+): boolean => containsByValue(list, item);

@@ -1,4 +1,4 @@
-import { ValueEntity } from './value_entity.ts';
+import { containsByValue, indexOfByValue, ValueEntity } from './value_entity.ts';
 
 /** A district (sector) of the default city, offered by the search filters. */
 export class DistrictFilterEntity extends ValueEntity {
@@ -26,3 +26,15 @@ export class DistrictFilterEntity extends ValueEntity {
     return this.name;
   }
 }
+
+/** Where the first option equal by value to `item` stands in `list`; -1 when there is none. */
+export const indexOfDistrictFilter = (
+  list: readonly DistrictFilterEntity[],
+  item: DistrictFilterEntity,
+): number => indexOfByValue(list, item);
+
+/** Whether `list` holds an option equal by value to `item`. */
+export const containsDistrictFilter = (
+  list: readonly DistrictFilterEntity[],
+  item: DistrictFilterEntity,
+): boolean => containsByValue(list, item);

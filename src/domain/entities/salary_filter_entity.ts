@@ -1,4 +1,4 @@
-import { ValueEntity } from './value_entity.ts';
+import { containsByValue, indexOfByValue, ValueEntity } from './value_entity.ts';
 
 /** A salary range option; value "0" stands for any salary. */
 export class SalaryFilterEntity extends ValueEntity {
@@ -23,3 +23,13 @@ export class SalaryFilterEntity extends ValueEntity {
     return this.label;
   }
 }
+
+/** Where the first option equal by value to `item` stands in `list`; -1 when there is none. */
+export const indexOfSalaryFilter = (list: readonly SalaryFilterEntity[], item: SalaryFilterEntity): number =>
+  indexOfByValue(list, item);
+
+/** Whether `list` holds an option equal by value to `item`. */
+export const containsSalaryFilter = (
+  list: readonly SalaryFilterEntity[],
+  item: SalaryFilterEntity,
+): boolean => containsByValue(list, item);

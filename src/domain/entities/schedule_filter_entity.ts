@@ -1,4 +1,4 @@
-import { ValueEntity } from './value_entity.ts';
+import { containsByValue, indexOfByValue, ValueEntity } from './value_entity.ts';
 
 /** A work schedule option; id "0" stands for any schedule. */
 export class ScheduleFilterEntity extends ValueEntity {
@@ -23,3 +23,15 @@ export class ScheduleFilterEntity extends ValueEntity {
     return this.name;
   }
 }
+
+/** Where the first option equal by value to `item` stands in `list`; -1 when there is none. */
+export const indexOfScheduleFilter = (
+  list: readonly ScheduleFilterEntity[],
+  item: ScheduleFilterEntity,
+): number => indexOfByValue(list, item);
+
+/** Whether `list` holds an option equal by value to `item`. */
+export const containsScheduleFilter = (
+  list: readonly ScheduleFilterEntity[],
+  item: ScheduleFilterEntity,
+): boolean => containsByValue(list, item);

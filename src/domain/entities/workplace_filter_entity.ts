@@ -1,4 +1,4 @@
-import { ValueEntity } from './value_entity.ts';
+import { containsByValue, indexOfByValue, ValueEntity } from './value_entity.ts';
 
 /** A workplace option (office, remote, ...); id "0" stands for any workplace. */
 export class WorkplaceFilterEntity extends ValueEntity {
@@ -23,3 +23,15 @@ export class WorkplaceFilterEntity extends ValueEntity {
     return this.name;
   }
 }
+
+/** Where the first option equal by value to `item` stands in `list`; -1 when there is none. */
+export const indexOfWorkplaceFilter = (
+  list: readonly WorkplaceFilterEntity[],
+  item: WorkplaceFilterEntity,
+): number => indexOfByValue(list, item);
+
+/** Whether `list` holds an option equal by value to `item`. */
+export const containsWorkplaceFilter = (
+  list: readonly WorkplaceFilterEntity[],
+  item: WorkplaceFilterEntity,
+): boolean => containsByValue(list, item);
