@@ -15,9 +15,9 @@ export class AdditionalFilterEntity extends ValueEntity {
     return [this.value];
   }
 
-  /** The site knows these options as experience ranges. */
+  /** The site knows these options as experience ranges; the value goes in as a query component. */
   toFilterJson(): string {
-    return `experience[${this.value}]=on`;
+    return `experience[${encodeURIComponent(this.value)}]=on`;
   }
 
   override toString(): string {

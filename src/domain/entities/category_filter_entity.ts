@@ -24,8 +24,12 @@ export class CategoryFilterEntity extends ValueEntity {
     return [this.id, this.name, this.tag, this.subcat];
   }
 
+  /**
+   * Its piece of the filter fragment. The value goes in as a query component, so a value the
+   * site sent cannot add a filter of its own.
+   */
   toFilterJson(): string {
-    return `categories[${this.id}]=on`;
+    return `categories[${encodeURIComponent(this.id)}]=on`;
   }
 
   override toString(): string {

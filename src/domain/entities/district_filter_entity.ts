@@ -18,8 +18,12 @@ export class DistrictFilterEntity extends ValueEntity {
     return [this.id];
   }
 
+  /**
+   * Its piece of the filter fragment. The value goes in as a query component, so a value the
+   * site sent cannot add a filter of its own.
+   */
   toFilterJson(): string {
-    return `districts[${this.id}]=on`;
+    return `districts[${encodeURIComponent(this.id)}]=on`;
   }
 
   override toString(): string {

@@ -15,8 +15,12 @@ export class SalaryFilterEntity extends ValueEntity {
     return [this.value];
   }
 
+  /**
+   * Its piece of the filter fragment. The value goes in as a query component, so a value the
+   * site sent cannot add a filter of its own.
+   */
   toFilterJson(): string {
-    return `salary=${this.value}`;
+    return `salary=${encodeURIComponent(this.value)}`;
   }
 
   override toString(): string {

@@ -15,8 +15,12 @@ export class ScheduleFilterEntity extends ValueEntity {
     return [this.id];
   }
 
+  /**
+   * Its piece of the filter fragment. The value goes in as a query component, so a value the
+   * site sent cannot add a filter of its own.
+   */
   toFilterJson(): string {
-    return `schedule=${this.id}`;
+    return `schedule=${encodeURIComponent(this.id)}`;
   }
 
   override toString(): string {

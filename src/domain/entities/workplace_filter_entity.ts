@@ -15,8 +15,12 @@ export class WorkplaceFilterEntity extends ValueEntity {
     return [this.id];
   }
 
+  /**
+   * Its piece of the filter fragment. The value goes in as a query component, so a value the
+   * site sent cannot add a filter of its own.
+   */
   toFilterJson(): string {
-    return `workplace=${this.id}`;
+    return `workplace=${encodeURIComponent(this.id)}`;
   }
 
   override toString(): string {
