@@ -196,7 +196,15 @@ describe('SearchFiltersCubit', () => {
         (cubit) => {
           const category = option(cubit.filters.categories?.items, '6');
           cubit.toggleChoice('categories', category);
-          cubit.toggleChoice('categories', new CategoryFilterEntity({ ...category }));
+          cubit.toggleChoice(
+            'categories',
+            new CategoryFilterEntity({
+              id: category.id,
+              name: category.name,
+              tag: category.tag,
+              subcat: category.subcat,
+            }),
+          );
         },
         'salary=0&schedule=0&workplace=0',
         0,
