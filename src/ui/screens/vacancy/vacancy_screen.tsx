@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useBlocState } from '../../../bloc/bloc_builder.tsx';
+import { useBlocListener, useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { BlocProvider, useBloc } from '../../../bloc/bloc_provider.tsx';
 import type { VacancyDetailsEntity } from '../../../domain/entities/vacancy_details_entity.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
-import { usePageState } from '../../../navigation/page_route_context.ts';
+import { useIsCurrentPage, usePageState } from '../../../navigation/page_route_context.ts';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
@@ -14,6 +14,8 @@ import {
   VacancyScreenState,
 } from '../../blocs/router/router_states.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
+import { SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
+import { SubscribedState } from '../../blocs/subscriptions/subscriptions_state.ts';
 import { VacancyCubit } from '../../blocs/vacancy/vacancy_cubit.ts';
 import {
   VacancyErrorState,
@@ -23,11 +25,13 @@ import {
 } from '../../blocs/vacancy/vacancy_state.ts';
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
 import { AppIcon } from '../../widgets/app_icon.tsx';
+import { showAppSnackBar } from '../../widgets/app_snack_bar.tsx';
 import { AppSpinner } from '../../widgets/app_spinner.tsx';
 import { LoadErrorView } from '../../widgets/load_error_view.tsx';
 import { VacancyBody } from './vacancy_body.tsx';
 import { VacancyBottomSheet } from './vacancy_bottom_sheet.tsx';
 import { VacancyHeader } from './vacancy_header.tsx';
+import { VacancySubscriptionBlock } from './vacancy_subscription_block.tsx';
 import styles from './vacancy_screen.module.css';
 
 interface VacancyArguments {
@@ -45,6 +49,20 @@ function useViewedMark(state: VacancyState): void {
     const { id } = state.vacancy;
     if (id !== undefined) void mainCubit.addViewedVacancy(id);
   }, [state, mainCubit]);
+}
+
+/**
+ * Confirms a new subscription with the shown vacancy's title. Only the page the user is on says
+ * so: a vacancy screen kept in another tab did not subscribe, and its title would be wrong.
+ */
+function useSubscribedNote(vacancy: VacancyDetailsEntity | undefined): void {
+  const texts = useAppLocalizations();
+  const subscriptions = useBloc(SubscriptionsCubit);
+  const current = useIsCurrentPage();
+  useBlocListener(subscriptions, (state) => {
+    if (!(state instanceof SubscribedState) || vacancy === undefined || !current) return;
+    showAppSnackBar(texts.vacancySubscribed(vacancy.title ?? ''));
+  });
 }
 
 function HeaderBar(): ReactNode {
@@ -89,13 +107,21 @@ function SendCvButton({ vacancy }: { vacancy: VacancyDetailsEntity }): ReactNode
   );
 }
 
+/** The city "0" offers no subscription; while no city is chosen yet, it is offered. */
+function offersSubscription(mainCubit: MainCubit): boolean {
+  return mainCubit.selectedCity?.id !== '0';
+}
+
 function LoadedView({ vacancy }: { vacancy: VacancyDetailsEntity }): ReactNode {
+  const mainCubit = useBloc(MainCubit);
   const canApply = vacancy.showResumeBtn === '1';
   return (
     <div className={styles.loaded}>
       <div className={styles.list}>
         <VacancyHeader vacancy={vacancy} />
         <VacancyBody vacancy={vacancy} />
+        <div className={styles.gap} />
+        {offersSubscription(mainCubit) ? <VacancySubscriptionBlock title={vacancy.title ?? ''} /> : null}
       </div>
       <div className={styles.actions} data-bar={canApply}>
         {canApply ? <SendCvButton vacancy={vacancy} /> : null}
@@ -110,6 +136,7 @@ function VacancyContent({ vacancy: args }: { vacancy: VacancyArguments }): React
   const state = useBlocState(cubit);
   useViewedMark(state);
   const vacancy = state instanceof VacancyLoadedState ? state.vacancy : undefined;
+  useSubscribedNote(vacancy);
   return (
     <div className={styles.screen}>
       <HeaderBar />
