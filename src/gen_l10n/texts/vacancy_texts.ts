@@ -3,7 +3,6 @@ export interface VacancyTexts {
   readonly vacancyTitle: string;
   readonly vacancyShareLabel: string;
   readonly vacancyAddFavouriteLabel: string;
-  readonly vacancyRemoveFavouriteLabel: string;
   readonly vacancyExperience: string;
   readonly vacancyEducation: string;
   readonly vacancyWorkplace: string;
@@ -35,7 +34,6 @@ export const vacancyTextsRu: VacancyTexts = {
   vacancyTitle: 'Вакансия',
   vacancyShareLabel: 'Поделиться',
   vacancyAddFavouriteLabel: 'Добавить в избранное',
-  vacancyRemoveFavouriteLabel: 'Удалить из избранного',
   vacancyExperience: 'Опыт',
   vacancyEducation: 'Образование',
   vacancyWorkplace: 'Место работы',
@@ -69,7 +67,6 @@ export const vacancyTextsRo: VacancyTexts = {
   vacancyTitle: 'Post vacant',
   vacancyShareLabel: 'Distribuie',
   vacancyAddFavouriteLabel: 'Adaugă la favorite',
-  vacancyRemoveFavouriteLabel: 'Șterge din favorite',
   vacancyExperience: 'Experiență',
   vacancyEducation: 'Studii',
   vacancyWorkplace: 'Locul de muncă',
@@ -104,7 +101,6 @@ export const vacancyTextsEn: VacancyTexts = {
   vacancyTitle: 'Vacancy',
   vacancyShareLabel: 'Share',
   vacancyAddFavouriteLabel: 'Add to favourites',
-  vacancyRemoveFavouriteLabel: 'Remove from favourites',
   vacancyExperience: 'Experience',
   vacancyEducation: 'Education',
   vacancyWorkplace: 'Place of work',

@@ -30,6 +30,7 @@ import { AppSpinner } from '../../widgets/app_spinner.tsx';
 import { LoadErrorView } from '../../widgets/load_error_view.tsx';
 import { VacancyBody } from './vacancy_body.tsx';
 import { VacancyBottomSheet } from './vacancy_bottom_sheet.tsx';
+import { VacancyFavouriteButton } from './vacancy_favourite_button.tsx';
 import { VacancyHeader } from './vacancy_header.tsx';
 import { VacancySubscriptionBlock } from './vacancy_subscription_block.tsx';
 import styles from './vacancy_screen.module.css';
@@ -125,6 +126,7 @@ function LoadedView({ vacancy }: { vacancy: VacancyDetailsEntity }): ReactNode {
       </div>
       <div className={styles.actions} data-bar={canApply}>
         {canApply ? <SendCvButton vacancy={vacancy} /> : null}
+        <VacancyFavouriteButton vacancy={vacancy} />
       </div>
     </div>
   );
