@@ -3,9 +3,11 @@ import { AppLocalizationsRo } from './app_localizations_ro.ts';
 import { AppLocalizationsRu } from './app_localizations_ru.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
+import type { FavouritesTexts } from './texts/favourites_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
 import type { ShellTexts } from './texts/shell_texts.ts';
 import type { TiveloTexts } from './texts/tivelo_texts.ts';
+import type { VacancyCardTexts } from './texts/vacancy_card_texts.ts';
 
 /** The languages the app speaks, in the order the app frame offers them. */
 export const supportedLanguageCodes = ['en', 'ro', 'ru'] as const;
@@ -19,7 +21,14 @@ export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
  * has every text.
  */
 export interface AppLocalizations
-  extends CommonTexts, TiveloTexts, ShellTexts, SharedViewsTexts, ContactsTexts {
+  extends
+    CommonTexts,
+    TiveloTexts,
+    ShellTexts,
+    SharedViewsTexts,
+    ContactsTexts,
+    VacancyCardTexts,
+    FavouritesTexts {
   readonly languageCode: SupportedLanguageCode;
 }
 

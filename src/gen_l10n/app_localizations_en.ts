@@ -2,9 +2,11 @@ import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
 import { commonTextsEn } from './texts/common_texts.ts';
 import { contactsTextsEn } from './texts/contacts_texts.ts';
+import { favouritesTextsEn } from './texts/favourites_texts.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
 import { shellTextsEn } from './texts/shell_texts.ts';
 import { tiveloTextsEn } from './texts/tivelo_texts.ts';
+import { vacancyCardTextsEn } from './texts/vacancy_card_texts.ts';
 
 const texts: AppTexts = {
   ...commonTextsEn,
@@ -12,6 +14,8 @@ const texts: AppTexts = {
   ...shellTextsEn,
   ...sharedViewsTextsEn,
   ...contactsTextsEn,
+  ...vacancyCardTextsEn,
+  ...favouritesTextsEn,
 };
 
 /** The app's texts in English. */

@@ -2,9 +2,11 @@ import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
 import { commonTextsRu } from './texts/common_texts.ts';
 import { contactsTextsRu } from './texts/contacts_texts.ts';
+import { favouritesTextsRu } from './texts/favourites_texts.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
 import { shellTextsRu } from './texts/shell_texts.ts';
 import { tiveloTextsRu } from './texts/tivelo_texts.ts';
+import { vacancyCardTextsRu } from './texts/vacancy_card_texts.ts';
 
 const texts: AppTexts = {
   ...commonTextsRu,
@@ -12,6 +14,8 @@ const texts: AppTexts = {
   ...shellTextsRu,
   ...sharedViewsTextsRu,
   ...contactsTextsRu,
+  ...vacancyCardTextsRu,
+  ...favouritesTextsRu,
 };
 
 /** The app's texts in Russian. */
