@@ -3,10 +3,12 @@ import { localizedTextsBase } from './localized_texts_base.ts';
 import { bottomSheetTextsRo } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRo } from './texts/common_texts.ts';
 import { contactsTextsRo } from './texts/contacts_texts.ts';
+import { favouritesTextsRo } from './texts/favourites_texts.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
 import { shellTextsRo } from './texts/shell_texts.ts';
 import { tiveloTextsRo } from './texts/tivelo_texts.ts';
 import { vacancyTextsRo } from './texts/vacancy_texts.ts';
+import { vacancyCardTextsRo } from './texts/vacancy_card_texts.ts';
 
 const texts: AppTexts = {
   ...commonTextsRo,
@@ -16,6 +18,8 @@ const texts: AppTexts = {
   ...contactsTextsRo,
   ...vacancyTextsRo,
   ...bottomSheetTextsRo,
+  ...vacancyCardTextsRo,
+  ...favouritesTextsRo,
 };
 
 /** The app's texts in Romanian. */
