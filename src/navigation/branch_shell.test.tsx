@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiBlocProvider, provide } from '../bloc/bloc_provider.tsx';
 import { backButtonSlot } from '../platform/back_button/back_button_slot.ts';
@@ -20,7 +21,15 @@ import { DrawerControllerContext } from '../ui/screens/frame/drawer_controller.t
 import { TextEditingController } from '../ui/widgets/text_editing_controller.ts';
 import { AppRouter } from './app_router.ts';
 import { BranchShell } from './branch_shell.tsx';
+import { usePageRoute } from './page_route_context.ts';
 import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
+
+// The vacancy route has its screen; here a stand-in names its route, as the placeholders do.
+vi.mock('../ui/screens/vacancy/vacancy_screen.tsx', () => ({
+  VacancyScreen: function VacancyStandIn(): ReactNode {
+    return <h1>{usePageRoute().path}</h1>;
+  },
+}));
 
 const drawer = { isOpen: false, open: () => undefined, close: () => undefined };
 

@@ -33,6 +33,15 @@ vi.mock('../ui/screens/placeholder/route_placeholder_screen.tsx', () => ({
   },
 }));
 
+// The vacancy routes have their screen; here it stands in like the others.
+vi.mock('../ui/screens/vacancy/vacancy_screen.tsx', () => ({
+  VacancyScreen: function StateScreen(): ReactNode {
+    const route = usePageRoute();
+    const state = usePageState();
+    return <p aria-label={route.path}>{describeState(state)}</p>;
+  },
+}));
+
 function renderShell(router: AppRouter) {
   const providers = [
     provide(LocaleCubit, () => new LocaleCubit()),
