@@ -2,10 +2,12 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { BlocProvider, useBloc } from '../../../bloc/bloc_provider.tsx';
 import type { VacancyDetailsEntity } from '../../../domain/entities/vacancy_details_entity.ts';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { useIsCurrentPage, usePageState } from '../../../navigation/page_route_context.ts';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
+import { ShareLink } from '../../../utils/share_link.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import {
   FavouritesVacancyScreenState,
@@ -66,7 +68,14 @@ function useSubscribedNote(vacancy: VacancyDetailsEntity | undefined): void {
   });
 }
 
-function HeaderBar(): ReactNode {
+/** A vacancy lacking its address, id or free value has no link to share. */
+function shareVacancy(texts: AppLocalizations, vacancy: VacancyDetailsEntity): void {
+  const { web, id, free } = vacancy;
+  if (web === undefined || id === undefined || free === undefined) return;
+  void ShareLink.share(texts, web, id, free, texts.languageCode);
+}
+
+function HeaderBar({ vacancy }: { vacancy: VacancyDetailsEntity | undefined }): ReactNode {
   const texts = useAppLocalizations();
   const router = useBloc(RouterCubit);
   const icons = AppIconsConfig.instance.config;
@@ -81,12 +90,21 @@ function HeaderBar(): ReactNode {
         <AppIcon src={icons.arrowBack} width={24} tint="appBarTitles" />
       </button>
       <h1 className={styles.barTitle}>{texts.vacancyTitle}</h1>
-      <span className={styles.barButton} aria-hidden="true" />
+      <button
+        type="button"
+        className={styles.barButton}
+        aria-label={texts.vacancyShareLabel}
+        disabled={vacancy === undefined}
+        onClick={() => {
+          if (vacancy !== undefined) shareVacancy(texts, vacancy);
+        }}
+      >
+        <AppIcon src={icons.shareIcon} width={24} tint="appBarTitles" />
+      </button>
     </header>
   );
 }
 
-/** The send-CV button and the apply sheet it opens; each opening starts a sheet afresh. */
 function SendCvButton({ vacancy }: { vacancy: VacancyDetailsEntity }): ReactNode {
   const texts = useAppLocalizations();
   const [openings, setOpenings] = useState(0);
@@ -141,7 +159,7 @@ function VacancyContent({ vacancy: args }: { vacancy: VacancyArguments }): React
   useSubscribedNote(vacancy);
   return (
     <div className={styles.screen}>
-      <HeaderBar />
+      <HeaderBar vacancy={vacancy} />
       <main className={styles.content}>
         {state instanceof VacancyLoadingState ? (
           <div className={styles.centre} role="status" aria-label={texts.vacancyTitle}>
