@@ -270,13 +270,17 @@ export function VacancyBottomSheet({ vacancy, open, onClose }: VacancyBottomShee
               </button>
               <p className={styles.consentText}>
                 {texts.applyConsentPrefix}
-                <button
-                  type="button"
+                <a
                   className={styles.agreement}
-                  onClick={() => void UrlLauncher.openLink(brandAgreementUrl(texts.languageCode))}
+                  href={brandAgreementUrl(texts.languageCode)}
+                  onClick={(event) => {
+                    // Opened outside the app; the page itself never follows it.
+                    event.preventDefault();
+                    void UrlLauncher.openLink(brandAgreementUrl(texts.languageCode));
+                  }}
                 >
                   {texts.applyConsentLink}
-                </button>
+                </a>
               </p>
             </div>
             <ErrorLine id={consentErrorId} text={consentMissing ? texts.applyConsentMissing : ''} />
