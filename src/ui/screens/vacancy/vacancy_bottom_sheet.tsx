@@ -31,6 +31,13 @@ import styles from './vacancy_bottom_sheet.module.css';
 
 /** The form fills this share of an ordinary sheet's height; the answers are as tall as they are. */
 const FORM_HEIGHT = 0.93 * PLAIN_SHEET_HEIGHT_LIMIT;
+/** On a small phone that share would hide the consent under the button: the form keeps this much. */
+const FORM_MIN_HEIGHT_PX = 440;
+const FORM_MAX_HEIGHT = 0.9;
+
+function formHeightShare(screenHeight: number): number {
+  return Math.min(FORM_MAX_HEIGHT, Math.max(FORM_HEIGHT, FORM_MIN_HEIGHT_PX / screenHeight));
+}
 
 const nameFormatters = [nameInputFilter];
 
@@ -148,6 +155,7 @@ export function VacancyBottomSheet({ vacancy, open, onClose }: VacancyBottomShee
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
   const [result, setResult] = useState<SendResult | undefined>(undefined);
+  const [formHeight] = useState(() => formHeightShare(window.innerHeight));
   const fileErrorId = useId();
   const consentErrorId = useId();
 
@@ -200,7 +208,7 @@ export function VacancyBottomSheet({ vacancy, open, onClose }: VacancyBottomShee
     <BottomSheet
       open={open}
       onClose={onClose}
-      height={result === undefined ? FORM_HEIGHT : undefined}
+      height={result === undefined ? formHeight : undefined}
       maxHeight={PLAIN_SHEET_HEIGHT_LIMIT}
       avoidKeyboard
     >
