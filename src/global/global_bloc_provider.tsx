@@ -6,6 +6,7 @@ import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../ui/blocs/main/main_cubit.ts';
 import { NavBarCubit } from '../ui/blocs/nav_bar/nav_bar_cubit.ts';
 import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
+import { SearchFiltersCubit } from '../ui/blocs/search_filters/search_filters_cubit.ts';
 import { SubscriptionsCubit } from '../ui/blocs/subscriptions/subscriptions_cubit.ts';
 
 /** The application-wide state holders, in the app's order; each is made on its first lookup. */
@@ -16,6 +17,7 @@ const providers: readonly ProviderEntry[] = [
   provide(MainCubit, () => new MainCubit()),
   provide(FavouritesCubit, () => new FavouritesCubit()),
   provide(NavBarCubit, () => new NavBarCubit()),
+  provide(SearchFiltersCubit, () => new SearchFiltersCubit()),
   provide(SubscriptionsCubit, () => new SubscriptionsCubit()),
 ];
 

@@ -36,6 +36,10 @@ const vacancyScreen = lazyScreen(() =>
   import('../ui/screens/vacancy/vacancy_screen.tsx').then((m) => m.VacancyScreen),
 );
 
+const favouritesScreen = lazyScreen(() =>
+  import('../ui/screens/favourites/favourites_screen.tsx').then((m) => m.FavouritesScreen),
+);
+
 const jobsScreen = lazyScreen(() =>
   import('../ui/screens/professions/jobs_screen.tsx').then((m) => m.JobsScreen),
 );
@@ -80,7 +84,7 @@ export const routes: readonly RouteEntry[] = [
   homeChild('professions'),
   homeChild('vacancies_by_profession'),
 
-  root(1, '/favourites'),
+  root(1, '/favourites', favouritesScreen),
   child(1, '/favourites', 'vacancy', vacancyScreen),
 
   root(2, '/subscribes'),

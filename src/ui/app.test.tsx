@@ -6,6 +6,7 @@ import { vacancySeed } from '../../fake_site/data/vacancy_seed.ts';
 import {
   BlocValueProvider,
   MultiBlocProvider,
+  provide,
   type CubitClass,
   type ProviderEntry,
   type StateHolder,
@@ -30,8 +31,8 @@ import { FavouritesCubit } from './blocs/favourites/favourites_cubit.ts';
 import { LocaleCubit } from './blocs/locale/locale_cubit.ts';
 import { MainCubit } from './blocs/main/main_cubit.ts';
 import { NavBarCubit } from './blocs/nav_bar/nav_bar_cubit.ts';
-import { RouterCubit } from './blocs/router/router_cubit.ts';
 import { SubscriptionsCubit } from './blocs/subscriptions/subscriptions_cubit.ts';
+import { RouterCubit } from './blocs/router/router_cubit.ts';
 import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
 
 const seed = vacancySeed();
@@ -78,9 +79,9 @@ describe('App', () => {
             valueEntry(AuthCubit, new AuthCubit()),
             valueEntry(RouterCubit, router),
             valueEntry(MainCubit, new MainCubit()),
-            valueEntry(FavouritesCubit, new FavouritesCubit()),
             valueEntry(NavBarCubit, new NavBarCubit()),
-            valueEntry(SubscriptionsCubit, new SubscriptionsCubit()),
+            provide(FavouritesCubit, () => new FavouritesCubit()),
+            provide(SubscriptionsCubit, () => new SubscriptionsCubit()),
           ]}
         >
           <App />

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { AppIcon } from '../app_icon.tsx';
@@ -45,25 +45,23 @@ function Logo({ src }: { src: string }): ReactNode {
 }
 
 /**
- * What both vacancy cards show. The title is the card's own button, stretched over the whole
- * card, so a tap anywhere opens the vacancy while the heart keeps a button of its own.
+ * What both vacancy cards show. The card's own button, named by the title, lies under the whole
+ * card, so a tap anywhere opens the vacancy while the heart keeps a button of its own above it.
  */
 export function VacancyCardLayout(props: VacancyCardLayoutProps): ReactNode {
   const texts = useAppLocalizations();
   const icons = AppIconsConfig.instance.config;
   const { title, viewed, logo, onTap } = props;
   const salary = salaryPart(props.salary);
+  const titleId = useId();
   return (
-    <article className={styles.card} data-viewed={viewed}>
+    <article className={styles.card} aria-labelledby={titleId}>
+      {onTap ? (
+        <button type="button" className={styles.open} aria-labelledby={titleId} onClick={onTap} />
+      ) : null}
       <div className={styles.titleRow}>
-        <h3 className={styles.title} data-viewed={viewed}>
-          {onTap ? (
-            <button type="button" className={styles.open} onClick={onTap}>
-              {title}
-            </button>
-          ) : (
-            title
-          )}
+        <h3 id={titleId} className={styles.title} data-viewed={viewed}>
+          {title}
         </h3>
         {logo !== undefined ? <Logo src={logo} /> : null}
       </div>
