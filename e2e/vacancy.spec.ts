@@ -350,3 +350,27 @@ test('a description full of script and handler payloads runs none of them, shown
   await expect(page).toHaveURL(/\/home\/vacancy$/);
   await expect(screen).toBeVisible();
 });
+
+test('a favourite opens from the favourites tab, and its heart is seen on the card after going back', async ({
+  page,
+}) => {
+  const linked = await openByLink(page, freeVacancy);
+  await linked.getByRole('button', { name: 'Adaugă la favorite' }).click();
+  await page.getByRole('navigation', { name: 'Secțiuni' }).getByRole('button', { name: 'Favorite' }).click();
+  const favourites = visiblePage(page, '/favourites');
+  await favourites.getByRole('button', { name: freeVacancy.title.ro }).click();
+
+  const screen = visiblePage(page, '/favourites/vacancy');
+  await expect(screen.getByRole('heading', { name: freeVacancy.title.ro })).toBeVisible();
+  const heart = screen.getByRole('button', { name: 'Adaugă la favorite' });
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await expectAccessible(page, { at: 'a vacancy of the favourites tab' });
+
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await screen.getByRole('button', { name: 'Înapoi' }).click();
+  await expect(favourites).toBeVisible();
+  await expect(
+    favourites.getByRole('article', { name: freeVacancy.title.ro }).getByRole('button', { pressed: true }),
+  ).toHaveCount(0);
+});

@@ -5,11 +5,14 @@ import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts'
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
 import { AppIcon } from '../../widgets/app_icon.tsx';
+import { toggleFavouriteId } from '../../widgets/vacancy_card/toggle_favourite_id.ts';
 import styles from './vacancy_favourite_button.module.css';
 
 /**
  * The heart of the vacancy screen. It follows the screen's own list of favourite ids, taken
- * when the screen was made, and changes at once; the stored favourites follow.
+ * when the screen was made, and changes at once; the stored favourites follow. The favourites
+ * tab's cards mark the ids of the favourites holder's list, which changes with it, so the card
+ * this vacancy was opened from shows the same heart on the way back.
  */
 export function VacancyFavouriteButton({ vacancy }: { vacancy: VacancyDetailsEntity }): ReactNode {
   const texts = useAppLocalizations();
@@ -21,13 +24,11 @@ export function VacancyFavouriteButton({ vacancy }: { vacancy: VacancyDetailsEnt
 
   const toggle = (): void => {
     if (id === undefined) return;
-    if (isFavourite) {
-      setFavouriteIds(favouriteIds.filter((favouriteId) => favouriteId !== id));
-      void favourites.removeFromFavourites(id);
-    } else {
-      setFavouriteIds([...favouriteIds, id]);
-      void favourites.addToFavourites(vacancy);
-    }
+    const ids = [...favouriteIds];
+    const nowFavourite = toggleFavouriteId(ids, id);
+    setFavouriteIds(ids);
+    if (favourites.favouritesId.includes(id) !== nowFavourite) toggleFavouriteId(favourites.favouritesId, id);
+    void (nowFavourite ? favourites.addToFavourites(vacancy) : favourites.removeFromFavourites(id));
   };
 
   return (
