@@ -6,6 +6,7 @@ import {
   vacancySeed,
 } from '../../../../fake_site/data/vacancy_seed.ts';
 import { BlocValueProvider } from '../../../bloc/bloc_provider.tsx';
+import { SubscribeRequestModel } from '../../../data/models/subscribe_request_model.ts';
 import { CityEntity } from '../../../domain/entities/city_entity.ts';
 import { PageRouteContext, pageRouteFor } from '../../../navigation/page_route_context.ts';
 import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
@@ -18,6 +19,7 @@ import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { CompanyScreenState, VacancyScreenState } from '../../blocs/router/router_states.ts';
 import { SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
+import { appSnackBarQueue } from '../../widgets/app_snack_bar_queue.ts';
 import { renderView } from '../../widgets/view_test_harness.tsx';
 import { VacancyScreen } from './vacancy_screen.tsx';
 
@@ -43,7 +45,11 @@ describe('VacancyScreen', () => {
   });
 
   /** The vacancy screen of the home tab, the site answering with the vacancy changed by `fields`. */
-  async function showVacancy(fields: Record<string, unknown> = {}, city?: CityEntity | 'none') {
+  async function showVacancy(
+    fields: Record<string, unknown> = {},
+    city?: CityEntity | 'none',
+    current = true,
+  ) {
     const answer = { data: { ...vacancyDetailsJson(vacancy, 'ro', ''), ...fields } };
     fake.site.control.addFault({
       path: vacancyPath,
@@ -65,7 +71,7 @@ describe('VacancyScreen', () => {
       <BlocValueProvider type={MainCubit} value={main}>
         <BlocValueProvider type={FavouritesCubit} value={favourites}>
           <BlocValueProvider type={SubscriptionsCubit} value={subscriptions}>
-            <PageRouteContext value={pageRouteFor(new VacancyScreenState(vacancy.id, 1))}>
+            <PageRouteContext value={pageRouteFor(new VacancyScreenState(vacancy.id, 1), current)}>
               <VacancyScreen />
             </PageRouteContext>
           </BlocValueProvider>
@@ -160,5 +166,23 @@ describe('VacancyScreen', () => {
     expect(heart).toHaveAttribute('aria-pressed', 'false');
 
     await waitFor(() => expect(favourites.getFavouritesId()).toEqual([]));
+  });
+
+  it.each([
+    [
+      'the page the user is on',
+      true,
+      [`Te-ai abonat la notificări despre noile posturi vacante pentru poziția «${vacancy.title.ro}»`],
+    ],
+    ['a page kept in another tab', false, []],
+  ])('confirms a new subscription on %s only', async (_label, current, said) => {
+    const { subscriptions } = await showVacancy({}, undefined, current);
+    const before = appSnackBarQueue.entries.length;
+
+    await subscriptions.subscribeToQuery(
+      new SubscribeRequestModel({ subscriptionText: 'Altceva', lang: 'ro', cityId: '1' }),
+    );
+
+    expect(appSnackBarQueue.entries.slice(before).map((entry) => entry.text)).toEqual(said);
   });
 });
