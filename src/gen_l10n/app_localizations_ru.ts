@@ -1,7 +1,9 @@
 import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
 import { commonTextsRu } from './texts/common_texts.ts';
+import { authTextsRu } from './texts/auth_texts.ts';
 import { contactsTextsRu } from './texts/contacts_texts.ts';
+import { profileTextsRu } from './texts/profile_texts.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
 import { shellTextsRu } from './texts/shell_texts.ts';
 import { tiveloTextsRu } from './texts/tivelo_texts.ts';
@@ -12,6 +14,8 @@ const texts: AppTexts = {
   ...shellTextsRu,
   ...sharedViewsTextsRu,
   ...contactsTextsRu,
+  ...authTextsRu,
+  ...profileTextsRu,
 };
 
 /** The app's texts in Russian. */
