@@ -1,5 +1,6 @@
 import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
+import { bottomSheetTextsEn } from './texts/bottom_sheet_texts.ts';
 import { commonTextsEn } from './texts/common_texts.ts';
 import { authTextsEn } from './texts/auth_texts.ts';
 import { contactsTextsEn } from './texts/contacts_texts.ts';
@@ -16,6 +17,7 @@ const texts: AppTexts = {
   ...contactsTextsEn,
   ...authTextsEn,
   ...profileTextsEn,
+  ...bottomSheetTextsEn,
 };
 
 /** The app's texts in English. */

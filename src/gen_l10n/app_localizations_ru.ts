@@ -1,5 +1,6 @@
 import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
+import { bottomSheetTextsRu } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRu } from './texts/common_texts.ts';
 import { authTextsRu } from './texts/auth_texts.ts';
 import { contactsTextsRu } from './texts/contacts_texts.ts';
@@ -16,6 +17,7 @@ const texts: AppTexts = {
   ...contactsTextsRu,
   ...authTextsRu,
   ...profileTextsRu,
+  ...bottomSheetTextsRu,
 };
 
 /** The app's texts in Russian. */

@@ -59,6 +59,10 @@ const visiblePaths = (): (string | null)[] =>
     element.getAttribute('data-route-path'),
   );
 
+/** Neither reachable nor read out: inside an inert, hidden branch or page. */
+const hiddenFromUser = (element: HTMLElement): boolean =>
+  element.closest('[inert]') !== null && element.closest('[aria-hidden="true"]') !== null;
+
 /** Each page shows its route's name once its screen's code has arrived. */
 const shown = (path: string) => screen.findByRole('heading', { name: path });
 
@@ -77,9 +81,8 @@ describe('BranchShell', () => {
   });
 
   it('shows the branch of a jump and keeps the pages of the branch it left', async () => {
-    const router = new AppRouter();
     const profile = new ProfileScreenState();
-    router.go(profile, true);
+    const router = new AppRouter(profile);
     renderShell(router);
     await shown('/home/profile');
     const profilePage = page('/home/profile');
@@ -90,15 +93,15 @@ describe('BranchShell', () => {
 
     expect(visiblePaths()).toEqual(['/favourites']);
     expect(profilePage).toBeInTheDocument();
-    expect(profilePage).not.toBeVisible();
-    expect(page('/favourites')).toBeVisible();
+    expect(hiddenFromUser(profilePage)).toBe(true);
+    expect(hiddenFromUser(page('/favourites'))).toBe(false);
 
     jump(router, profile, false);
 
     expect(page('/home/profile')).toBe(profilePage);
-    expect(profilePage).toBeVisible();
+    expect(hiddenFromUser(profilePage)).toBe(false);
     expect(visiblePaths()).toEqual(['/home/profile']);
-    expect(page('/favourites')).not.toBeVisible();
+    expect(hiddenFromUser(page('/favourites'))).toBe(true);
   });
 
   it('slides a new page in over the current one, which stays drawn until it has arrived', async () => {

@@ -161,9 +161,13 @@ describe('App', () => {
     await openPreferences();
     const router = showApp();
     await onPage('/home');
-    await waitFor(() => {
-      expect(consoleLines).toEqual(['Handle deeplink null']);
-    });
+    // The launch link is asked for one second after start; a busy machine may take longer.
+    await waitFor(
+      () => {
+        expect(consoleLines).toEqual(['Handle deeplink null']);
+      },
+      { timeout: 4000 },
+    );
     const home = router.state;
 
     const link = `tivelo://open?id=${outside?.id ?? ''}&free=${outside?.free ?? ''}`;
