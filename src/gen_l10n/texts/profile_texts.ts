@@ -14,8 +14,6 @@ export interface ProfileTexts {
 
   /** The outlined button of every confirmation sheet, which closes it without confirming. */
   readonly confirmSheetCancel: string;
-  /** The accessible name of a confirmation sheet's close icon. */
-  readonly confirmSheetClose: string;
   readonly logoutSheetTitle: string;
   readonly logoutSheetText: string;
   readonly logoutSheetConfirm: string;
@@ -40,7 +38,6 @@ export const profileTextsRu: ProfileTexts = {
   profileDeleteAccount: 'Удалить аккаунт',
 
   confirmSheetCancel: 'Отмена',
-  confirmSheetClose: 'Закрыть',
   logoutSheetTitle: 'Выход',
   logoutSheetText: 'Вы действительно хотите выйти из аккаунта?',
   logoutSheetConfirm: 'Да, выйти',
@@ -65,7 +62,6 @@ export const profileTextsRo: ProfileTexts = {
   profileDeleteAccount: 'Șterge contul',
 
   confirmSheetCancel: 'Anulează',
-  confirmSheetClose: 'Închide',
   logoutSheetTitle: 'Ieșire',
   logoutSheetText: 'Sigur dorești să te deconectezi?',
   logoutSheetConfirm: 'Da, deconectează-mă',
@@ -89,7 +85,6 @@ export const profileTextsEn: ProfileTexts = {
   profileDeleteAccount: 'Delete account',
 
   confirmSheetCancel: 'Cancel',
-  confirmSheetClose: 'Close',
   logoutSheetTitle: 'Sign out',
   logoutSheetText: 'Do you really want to sign out of your account?',
   logoutSheetConfirm: 'Yes, sign out',

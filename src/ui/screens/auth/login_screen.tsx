@@ -122,7 +122,11 @@ export function LoginScreen(): ReactNode {
             keyboardType="emailAddress"
             errorText={loginError}
           />
-          <PasswordField controller={passwordController} label={texts.passwordLabel} errorText={passwordError} />
+          <PasswordField
+            controller={passwordController}
+            label={texts.passwordLabel}
+            errorText={passwordError}
+          />
         </div>
         <div className={styles.linkRow}>
           <button type="button" className={styles.link} onClick={() => routerCubit.toForgetPasswordScreen()}>

@@ -183,7 +183,11 @@ function RegistrationForm(): ReactNode {
             keyboardType="emailAddress"
             errorText={emailError}
           />
-          <PasswordField controller={passwordController} label={texts.passwordLabel} errorText={passwordError} />
+          <PasswordField
+            controller={passwordController}
+            label={texts.passwordLabel}
+            errorText={passwordError}
+          />
           <PasswordField
             controller={confirmController}
             label={texts.confirmPasswordLabel}
@@ -225,14 +229,20 @@ function RegistrationForm(): ReactNode {
             text={texts.registerButton}
             onPressed={submit}
             isLoading={state instanceof RegistrationLoadingState || loginState instanceof LoginLoadingState}
-            isActive={state instanceof RegistrationInitState || state instanceof RegistrationFormReadyForLoadingState}
+            isActive={
+              state instanceof RegistrationInitState || state instanceof RegistrationFormReadyForLoadingState
+            }
             size={{ width: 222, height: 50 }}
           />
         </div>
         <p className={styles.bottomRow}>
           <span>{texts.haveAccountQuestion}</span>
           <button type="button" className={styles.link} onClick={() => routerCubit.pop()}>
-            <UnderlineTextWidget text={texts.signInButton} style="s16w400outlineButton" lineColor="outlineButton" />
+            <UnderlineTextWidget
+              text={texts.signInButton}
+              style="s16w400outlineButton"
+              lineColor="outlineButton"
+            />
           </button>
         </p>
       </div>

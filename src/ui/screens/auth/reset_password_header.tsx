@@ -12,7 +12,12 @@ export function ResetPasswordHeader(): ReactNode {
   const routerCubit = useBloc(RouterCubit);
   return (
     <header className={styles.header}>
-      <button type="button" className={styles.back} aria-label={texts.backLabel} onClick={() => routerCubit.pop()}>
+      <button
+        type="button"
+        className={styles.back}
+        aria-label={texts.backLabel}
+        onClick={() => routerCubit.pop()}
+      >
         <AppIcon src={AppIconsConfig.instance.config.arrowBack} width={24} tint="appBarTitles" />
       </button>
       <h1 className={styles.headerTitle}>{texts.resetPasswordTitle}</h1>
