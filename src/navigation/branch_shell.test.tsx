@@ -11,7 +11,6 @@ import {
   ContactsScreenState,
   FavouriteScreenState,
   HomeScreenState,
-  ProfileScreenState,
   SearchResultScreenState,
   RouterState,
   VacancyScreenState,
@@ -81,26 +80,26 @@ describe('BranchShell', () => {
   });
 
   it('shows the branch of a jump and keeps the pages of the branch it left', async () => {
-    const profile = new ProfileScreenState();
-    const router = new AppRouter(profile);
+    const companies = new CompaniesScreenState();
+    const router = new AppRouter(companies);
     renderShell(router);
-    await shown('/home/profile');
-    const profilePage = page('/home/profile');
+    await shown('/home/companies');
+    const companiesPage = page('/home/companies');
     expect(page('/home')).toHaveAttribute('data-route-visible', 'false');
 
     jump(router, new FavouriteScreenState());
     await shown('/favourites');
 
     expect(visiblePaths()).toEqual(['/favourites']);
-    expect(profilePage).toBeInTheDocument();
-    expect(hiddenFromUser(profilePage)).toBe(true);
+    expect(companiesPage).toBeInTheDocument();
+    expect(hiddenFromUser(companiesPage)).toBe(true);
     expect(hiddenFromUser(page('/favourites'))).toBe(false);
 
-    jump(router, profile, false);
+    jump(router, companies, false);
 
-    expect(page('/home/profile')).toBe(profilePage);
-    expect(hiddenFromUser(profilePage)).toBe(false);
-    expect(visiblePaths()).toEqual(['/home/profile']);
+    expect(page('/home/companies')).toBe(companiesPage);
+    expect(hiddenFromUser(companiesPage)).toBe(false);
+    expect(visiblePaths()).toEqual(['/home/companies']);
     expect(hiddenFromUser(page('/favourites'))).toBe(true);
   });
 
