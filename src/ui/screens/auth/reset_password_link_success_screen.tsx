@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
-import { useIsCurrentPage } from '../../../navigation/page_route_context.ts';
+import { useIsCurrentPage, usePageState } from '../../../navigation/page_route_context.ts';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { brandContactValues } from '../../../utils/brand/brand_contacts.ts';
@@ -17,7 +17,7 @@ import styles from './auth_screens.module.css';
 export function ResetPasswordLinkSuccessScreen(): ReactNode {
   const texts = useAppLocalizations();
   const routerCubit = useBloc(RouterCubit);
-  const [opened] = useState(() => routerCubit.state);
+  const opened = usePageState();
   const email = opened instanceof ResetPasswordLinkSuccessScreenState ? opened.email : 'email';
 
   useHiddenNavBar(useIsCurrentPage());
