@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
-import type { ProfileEntity } from '../../../domain/entities/profile_entity.ts';
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { useIsCurrentPage } from '../../../navigation/page_route_context.ts';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
@@ -25,20 +23,11 @@ import { AppSpinner } from '../../widgets/app_spinner.tsx';
 import { LoadErrorView } from '../../widgets/load_error_view.tsx';
 import { DeleteAccountBottomSheet } from './delete_account_bottom_sheet.tsx';
 import { LogoutBottomSheet } from './logout_bottom_sheet.tsx';
+import { emailSubtitle, fullNameSubtitle, phoneSubtitle } from './profile_subtitles.ts';
 import { ProfileTileWidget } from './profile_tile_widget.tsx';
 import styles from './profile_screen.module.css';
 
 type OpenSheet = 'logout' | 'deleteAccount' | undefined;
-
-function phoneText(profile: ProfileEntity, texts: AppLocalizations): string {
-  const phone = profile.mobilePhones[0] ?? profile.landlinePhones[0];
-  return phone?.phone ?? texts.profilePhoneEmpty;
-}
-
-function emailText(profile: ProfileEntity, texts: AppLocalizations): string {
-  if (profile.email.email !== '') return profile.email.email;
-  return profile.additionalEmails[0]?.email ?? texts.profileEmailEmpty;
-}
 
 /** The signed-in user's profile: its rows, each leading to its editor, and the two account actions. */
 export function ProfileDetailsScreen(): ReactNode {
@@ -105,22 +94,18 @@ export function ProfileDetailsScreen(): ReactNode {
       <ul className={styles.tiles}>
         <ProfileTileWidget
           title={texts.profileFullNameTitle}
-          subtitle={
-            profile.fullName === null || profile.fullName === ''
-              ? texts.profileFullNameEmpty
-              : profile.fullName
-          }
+          subtitle={fullNameSubtitle(profile, texts)}
           onTap={() => routerCubit.toManageInitialsScreen(profile)}
         />
         <ProfileTileWidget title={texts.profileLoginTitle} subtitle={profile.login} />
         <ProfileTileWidget
           title={texts.profilePhoneTitle}
-          subtitle={phoneText(profile, texts)}
+          subtitle={phoneSubtitle(profile, texts)}
           onTap={() => routerCubit.toManagePhonesScreen(profile)}
         />
         <ProfileTileWidget
           title={texts.profileEmailTitle}
-          subtitle={emailText(profile, texts)}
+          subtitle={emailSubtitle(profile, texts)}
           onTap={() => routerCubit.toManageEmailsScreen(profile)}
         />
         <ProfileTileWidget title={texts.profileLogout} isAction onTap={() => setSheet('logout')} />
