@@ -293,3 +293,33 @@ test.describe('password reset', () => {
     }
   });
 });
+
+test('the account forms fit a small phone in Russian', async ({ page, site }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await startIn(page, 'ru');
+  await openSignIn(page, 'Профиль', 'Меню');
+  const signInForm = shownPage(page, '/home/profile');
+  await signInForm.getByRole('button', { name: 'Войти' }).click();
+  await expect(signInForm.getByText('Введите логин или email')).toBeVisible();
+  await snap(page, 'sign_in_ru_320');
+  await expectAccessible(page, { at: 'sign-in in Russian' });
+
+  await signInForm.getByRole('button', { name: 'Создать аккаунт' }).click();
+  const registration = shownPage(page, '/home/registration');
+  await registration.getByRole('button', { name: 'Зарегистрироваться' }).click();
+  await expect(registration.getByText(/^Для отправки файла необходимо/)).toBeVisible();
+  await snap(page, 'registration_ru_320', true);
+  await expectAccessible(page, { at: 'registration in Russian' });
+  await registration.getByRole('button', { name: 'Войти' }).click();
+
+  await shownPage(page, '/home/profile').getByRole('button', { name: 'Забыли пароль?' }).click();
+  const reset = shownPage(page, '/home/forget_password');
+  await reset.getByLabel('Email').fill(DEMO_ACCOUNT.email);
+  await snap(page, 'forget_password_ru_320');
+  await reset.getByRole('button', { name: 'Отправить письмо' }).click();
+  const sent = shownPage(page, '/home/reset_password_link_success');
+  await expect(sent.getByText(/свяжитесь с нами по номеру: \+44 7700 900 456, спасибо\./)).toBeVisible();
+  await snap(page, 'reset_link_sent_ru_320');
+  await expectAccessible(page, { at: 'reset link sent in Russian' });
+  expect(await site.requestsTo('/remember.php')).toHaveLength(1);
+});
