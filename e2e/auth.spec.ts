@@ -1,26 +1,11 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../fake_site/data/account_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { navigationBar, openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { storedToken } from './support/sign_in.ts';
 
-const shownPage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-
-const bar = (page: Page) => page.getByRole('navigation');
-
-/** A screenshot once the pages have stopped sliding, so that it shows what the user settles on. */
-async function snap(page: Page, name: string, fullPage = false): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
-      ),
-  );
-  await page.screenshot({ path: `e2e-screenshots/${name}.png`, fullPage });
-}
+const bar = navigationBar;
 
 /** Web pages open in a new window; the test keeps the addresses instead of opening them. */
 async function recordOpenedWindows(page: Page): Promise<void> {
@@ -47,11 +32,7 @@ async function startIn(page: Page, languageCode: 'ro' | 'ru'): Promise<void> {
 async function openSignIn(page: Page, profileEntry = 'Cont', menu = 'Meniu'): Promise<void> {
   await page.goto('/');
   await expect(shownPage(page, '/home')).toBeVisible();
-  await shownPage(page, '/home').getByRole('button', { name: menu }).click();
-  await page
-    .getByRole('dialog', { name: menu })
-    .getByRole('button', { name: profileEntry, exact: true })
-    .click();
+  await openProfileFromDrawer(page, menu, profileEntry);
   await expect(shownPage(page, '/home/profile')).toBeVisible();
 }
 
@@ -103,11 +84,7 @@ test.describe('sign-in', () => {
     await expect(bar(page)).toBeVisible();
     expect(await storedToken(page)).toMatch(/^[0-9a-f]{32}$/);
 
-    await shownPage(page, '/home').getByRole('button', { name: 'Meniu' }).click();
-    await page
-      .getByRole('dialog', { name: 'Meniu' })
-      .getByRole('button', { name: 'Cont', exact: true })
-      .click();
+    await openProfileFromDrawer(page);
     const profile = shownPage(page, '/home/profile');
     await expect(profile.getByRole('button', { name: /Ion Popescu/ })).toBeVisible();
     await expect(profile.getByText('demo', { exact: true })).toBeVisible();

@@ -1,37 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../fake_site/data/account_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { navigationBar, openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { signIn, storedToken } from './support/sign_in.ts';
 
-const shownPage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-
-const bar = (page: Page) => page.getByRole('navigation');
-
-/** A screenshot once pages and sheets have stopped moving. */
-async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
-      ),
-  );
-  await page.screenshot({ path: `e2e-screenshots/${name}.png` });
-}
+const bar = navigationBar;
 
 /** Starts the app signed in as the demo account and opens the profile from the drawer. */
 async function openProfile(page: Page, request: APIRequestContext): Promise<void> {
   await signIn(page, request);
   await page.goto('/');
   await expect(shownPage(page, '/home')).toBeVisible();
-  await shownPage(page, '/home').getByRole('button', { name: 'Meniu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Meniu' })
-    .getByRole('button', { name: 'Cont', exact: true })
-    .click();
+  await openProfileFromDrawer(page);
   await expect(shownPage(page, '/home/profile')).toBeVisible();
 }
 
@@ -130,11 +111,7 @@ test.describe('sign-out', () => {
     expect(await site.requestsTo('/logout.php')).toHaveLength(1);
     expect(await storedToken(page)).toBeUndefined();
     await page.reload();
-    await shownPage(page, '/home').getByRole('button', { name: 'Meniu' }).click();
-    await page
-      .getByRole('dialog', { name: 'Meniu' })
-      .getByRole('button', { name: 'Cont', exact: true })
-      .click();
+    await openProfileFromDrawer(page);
     await expect(shownPage(page, '/home/profile').getByRole('heading', { level: 1 })).toHaveText(
       'Intră în cont',
     );
@@ -186,11 +163,7 @@ test('the profile and its sheets fit a small phone in Russian', async ({ page, r
   });
   await signIn(page, request);
   await page.goto('/');
-  await shownPage(page, '/home').getByRole('button', { name: 'Меню' }).click();
-  await page
-    .getByRole('dialog', { name: 'Меню' })
-    .getByRole('button', { name: 'Профиль', exact: true })
-    .click();
+  await openProfileFromDrawer(page, 'Меню', 'Профиль');
   const profile = shownPage(page, '/home/profile');
   await expect(profile.getByRole('button', { name: 'Удалить аккаунт' })).toBeVisible();
   await snap(page, 'profile_ru_320');

@@ -4,7 +4,6 @@ import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { useIsCurrentPage } from '../../../navigation/page_route_context.ts';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
-import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { AuthCubit } from '../../blocs/auth/auth_cubit.ts';
 import { DeleteAccountCubit } from '../../blocs/auth/delete_account_cubit.ts';
 import { AccountDeletedState } from '../../blocs/auth/delete_account_state.ts';
@@ -18,9 +17,9 @@ import {
 } from '../../blocs/profile/profile_state.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
-import { AppIcon } from '../../widgets/app_icon.tsx';
 import { AppSpinner } from '../../widgets/app_spinner.tsx';
 import { LoadErrorView } from '../../widgets/load_error_view.tsx';
+import { AccountHeader } from '../auth/account_header.tsx';
 import { DeleteAccountBottomSheet } from './delete_account_bottom_sheet.tsx';
 import { LogoutBottomSheet } from './logout_bottom_sheet.tsx';
 import { emailSubtitle, fullNameSubtitle, phoneSubtitle } from './profile_subtitles.ts';
@@ -121,18 +120,7 @@ export function ProfileDetailsScreen(): ReactNode {
   const closeSheet = (): void => setSheet(undefined);
   return (
     <div className={styles.screen}>
-      <header className={styles.header}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={texts.backLabel}
-          onClick={() => routerCubit.pop()}
-        >
-          <AppIcon src={AppIconsConfig.instance.config.arrowBack} width={24} tint="appBarTitles" />
-        </button>
-        <h1 className={styles.title}>{texts.profileTitle}</h1>
-        <span className={styles.balance} aria-hidden="true" />
-      </header>
+      <AccountHeader title={texts.profileTitle} onBack={() => routerCubit.pop()} />
       <div className={styles.body}>{body()}</div>
       <LogoutBottomSheet open={sheet === 'logout'} onClose={closeSheet} onLogout={() => void logout()} />
       <DeleteAccountBottomSheet
