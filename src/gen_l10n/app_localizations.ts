@@ -3,8 +3,6 @@ import { AppLocalizationsRo } from './app_localizations_ro.ts';
 import { AppLocalizationsRu } from './app_localizations_ru.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
-import type { HomeTexts } from './texts/home_texts.ts';
-import type { SearchTexts } from './texts/search_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
 import type { ShellTexts } from './texts/shell_texts.ts';
 import type { TiveloTexts } from './texts/tivelo_texts.ts';
@@ -21,19 +19,7 @@ export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
  * has every text.
  */
 export interface AppLocalizations
-<<<<<<< Updated upstream
   extends CommonTexts, TiveloTexts, ShellTexts, SharedViewsTexts, ContactsTexts {
-=======
-  extends
-    CommonTexts,
-    TiveloTexts,
-    ShellTexts,
-    SharedViewsTexts,
-    ContactsTexts,
-    BottomSheetTexts,
-    HomeTexts,
-    SearchTexts {
->>>>>>> Stashed changes
   readonly languageCode: SupportedLanguageCode;
 }
 

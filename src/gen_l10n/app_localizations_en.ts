@@ -2,8 +2,6 @@ import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
 import { commonTextsEn } from './texts/common_texts.ts';
 import { contactsTextsEn } from './texts/contacts_texts.ts';
-import { homeTextsEn } from './texts/home_texts.ts';
-import { searchTextsEn } from './texts/search_texts.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
 import { shellTextsEn } from './texts/shell_texts.ts';
 import { tiveloTextsEn } from './texts/tivelo_texts.ts';
@@ -14,12 +12,6 @@ const texts: AppTexts = {
   ...shellTextsEn,
   ...sharedViewsTextsEn,
   ...contactsTextsEn,
-<<<<<<< Updated upstream
-=======
-  ...bottomSheetTextsEn,
-  ...homeTextsEn,
-  ...searchTextsEn,
->>>>>>> Stashed changes
 };
 
 /** The app's texts in English. */

@@ -2,8 +2,6 @@ import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
 import { commonTextsRo } from './texts/common_texts.ts';
 import { contactsTextsRo } from './texts/contacts_texts.ts';
-import { homeTextsRo } from './texts/home_texts.ts';
-import { searchTextsRo } from './texts/search_texts.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
 import { shellTextsRo } from './texts/shell_texts.ts';
 import { tiveloTextsRo } from './texts/tivelo_texts.ts';
@@ -14,12 +12,6 @@ const texts: AppTexts = {
   ...shellTextsRo,
   ...sharedViewsTextsRo,
   ...contactsTextsRo,
-<<<<<<< Updated upstream
-=======
-  ...bottomSheetTextsRo,
-  ...homeTextsRo,
-  ...searchTextsRo,
->>>>>>> Stashed changes
 };
 
 /** The app's texts in Romanian. */

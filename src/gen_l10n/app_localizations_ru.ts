@@ -2,8 +2,6 @@ import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
 import { commonTextsRu } from './texts/common_texts.ts';
 import { contactsTextsRu } from './texts/contacts_texts.ts';
-import { homeTextsRu } from './texts/home_texts.ts';
-import { searchTextsRu } from './texts/search_texts.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
 import { shellTextsRu } from './texts/shell_texts.ts';
 import { tiveloTextsRu } from './texts/tivelo_texts.ts';
@@ -14,12 +12,6 @@ const texts: AppTexts = {
   ...shellTextsRu,
   ...sharedViewsTextsRu,
   ...contactsTextsRu,
-<<<<<<< Updated upstream
-=======
-  ...bottomSheetTextsRu,
-  ...homeTextsRu,
-  ...searchTextsRu,
->>>>>>> Stashed changes
 };
 
 /** The app's texts in Russian. */
