@@ -173,7 +173,9 @@ describe('DI.init', () => {
     app.ToolkitErrorHook.report({ error, stack: 'at Card' });
 
     expect(recordedAtWarning).toEqual([0]);
-    expect(app.crashPlatform.errors).toEqual([{ error, stackTrace: 'at Card' }]);
+    expect(app.crashPlatform.errors.map((sent) => [String(sent.error), sent.stackTrace])).toEqual([
+      ['Error: render failed', 'at Card'],
+    ]);
   });
 
   it('stops at a failing step: no preferences store, no logger', async () => {

@@ -7,6 +7,7 @@ import { pushMessagingSlot } from '../platform/push/push_messaging_platform.ts';
 import type { LogErrorOptions, LogServiceInterface } from './log_service_interface.ts';
 import { ToolkitErrorHook } from './toolkit_error_hook.ts';
 import { errorText } from './error_text.ts';
+import { safeErrorCopy } from '../config/network_config/http_failure.ts';
 
 /** Reports errors to crash reporting and analytics. It is kept apart from the logger's list. */
 export class FirebaseService implements LogServiceInterface {
@@ -43,8 +44,9 @@ export class FirebaseService implements LogServiceInterface {
   logInfo(): void {}
 
   logError(error: unknown, _message: string, options?: LogErrorOptions): void {
-    void this._crashReporting().recordError(error, options?.stackTrace);
-    void this._analyticsService().logEvent('Error', { error: errorText(error), additional_data: null });
+    const copy = safeErrorCopy(error);
+    void this._crashReporting().recordError(copy, options?.stackTrace ?? copy.stack);
+    void this._analyticsService().logEvent('Error', { error: errorText(copy), additional_data: null });
   }
 
   private async _initAnalytics(): Promise<void> {
@@ -57,8 +59,10 @@ export class FirebaseService implements LogServiceInterface {
     const crashReporter = crashReportingSlot.get();
     this._crashReporter = crashReporter;
     await crashReporter.setCollectionEnabled(true);
+    // The same masked copy that the log gets: an HTTP client's error carries its request.
     ToolkitErrorHook.onError = (details) => {
-      void crashReporter.recordError(details.error, details.stack);
+      const copy = safeErrorCopy(details.error);
+      void crashReporter.recordError(copy, details.stack ?? copy.stack);
     };
   }
 
