@@ -7,6 +7,7 @@ import { pushMessagingSlot } from '../platform/push/push_messaging_platform.ts';
 import type { LogErrorOptions, LogServiceInterface } from './log_service_interface.ts';
 import { ToolkitErrorHook } from './toolkit_error_hook.ts';
 import { errorText } from './error_text.ts';
+import { goOnWithout } from './log_failure.ts';
 import { safeErrorCopy } from '../config/network_config/http_failure.ts';
 
 /** Reports errors to crash reporting and analytics. It is kept apart from the logger's list. */
@@ -33,8 +34,12 @@ export class FirebaseService implements LogServiceInterface {
     if (FirebaseService._instance) throw new Error('FirebaseService.initApplication has already run');
     const service = new FirebaseService();
     FirebaseService._instance = service;
-    await pushMessagingSlot.get().initializeApp();
-    await Promise.all([service._initAnalytics(), service._initCrashReporting()]);
+    // Each goes on without the others: analytics failing to start leaves crash reporting running.
+    await goOnWithout('Starting the push app', () => pushMessagingSlot.get().initializeApp());
+    await Promise.all([
+      goOnWithout('Starting analytics', () => service._initAnalytics()),
+      goOnWithout('Starting crash reporting', () => service._initCrashReporting()),
+    ]);
   }
 
   static resetForTests(): void {

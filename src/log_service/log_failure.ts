@@ -11,3 +11,12 @@ export function logFailure(error: unknown, message: string): void {
   if (LogServiceManager.isInitialized) logger().logError(copy, message, { stackTrace: copy.stack });
   else console.error(message, copy);
 }
+
+/** Runs a start-up step that the app can do without: a failure is logged and start-up goes on. */
+export async function goOnWithout(step: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logFailure(error, `${step} failed; the app starts without it`);
+  }
+}
