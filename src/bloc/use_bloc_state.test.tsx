@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { expect, it, vi } from 'vitest';
 import { useBlocState } from './bloc_builder.tsx';
 import { Cubit } from './cubit.ts';
@@ -14,15 +14,13 @@ class CountCubit extends Cubit<number> {
   }
 }
 
-let renderAgain: () => void = () => undefined;
-
-function Count({ cubit }: { cubit: CountCubit }): ReactNode {
+function Count({ cubit, label = 'count' }: { cubit: CountCubit; label?: string }): ReactNode {
   const count = useBlocState(cubit);
-  const [, setTick] = useState(0);
-  renderAgain = () => {
-    setTick((tick) => tick + 1);
-  };
-  return <p>count {count}</p>;
+  return (
+    <p>
+      {label} {count}
+    </p>
+  );
 }
 
 it('subscribes once per holder, not again on every render', () => {
@@ -31,10 +29,10 @@ it('subscribes once per holder, not again on every render', () => {
   const view = render(<Count cubit={cubit} />);
   act(() => {
     cubit.add();
-    renderAgain();
-    renderAgain();
   });
-  expect(screen.getByText('count 1')).toBeInTheDocument();
+  view.rerender(<Count cubit={cubit} label="total" />);
+  view.rerender(<Count cubit={cubit} label="sum" />);
+  expect(screen.getByText('sum 1')).toBeInTheDocument();
   expect(subscribe).toHaveBeenCalledOnce();
 
   const other = new CountCubit();
