@@ -170,6 +170,10 @@ test.describe('registration', () => {
     await page.goBack();
     await expect(shownPage(page, '/home')).toBeVisible();
     await expect(page.locator('[data-route-path="/home/registration"]')).toHaveCount(0);
+    // Signed in as the new account: the profile shows its login, taken from the address.
+    await openProfileFromDrawer(page);
+    await expect(shownPage(page, '/home/profile').getByText('nou', { exact: true })).toBeVisible();
+    await expect(shownPage(page, '/home/profile').getByText('Introduce numele și prenumele')).toBeVisible();
   });
 
   test('the registration form hides the bar, goes back to the sign-in, and the bar returns at home', async ({
