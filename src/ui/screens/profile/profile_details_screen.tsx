@@ -73,7 +73,11 @@ export function ProfileDetailsScreen(): ReactNode {
       );
     }
     if (state instanceof ProfileErrorState) {
-      return <LoadErrorView onRetry={() => void profileCubit.getProfile(texts.languageCode)} />;
+      return (
+        <div className={styles.centred}>
+          <LoadErrorView onRetry={() => void profileCubit.getProfile(texts.languageCode)} />
+        </div>
+      );
     }
     if (state instanceof ProfileUnauthorizedState) {
       return (
