@@ -2,8 +2,10 @@ import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
 import { bottomSheetTextsRu } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRu } from './texts/common_texts.ts';
+import { authTextsRu } from './texts/auth_texts.ts';
 import { contactsTextsRu } from './texts/contacts_texts.ts';
 import { favouritesTextsRu } from './texts/favourites_texts.ts';
+import { profileTextsRu } from './texts/profile_texts.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
 import { shellTextsRu } from './texts/shell_texts.ts';
 import { tiveloTextsRu } from './texts/tivelo_texts.ts';
@@ -17,6 +19,8 @@ const texts: AppTexts = {
   ...sharedViewsTextsRu,
   ...contactsTextsRu,
   ...vacancyTextsRu,
+  ...authTextsRu,
+  ...profileTextsRu,
   ...bottomSheetTextsRu,
   ...vacancyCardTextsRu,
   ...favouritesTextsRu,

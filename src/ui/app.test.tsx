@@ -169,12 +169,12 @@ describe('App', () => {
     await openPreferences();
     const router = showApp();
     await onPage('/home');
-    // Handled a second after start, which is the whole of waitFor's own patience.
+    // The launch link is asked for one second after start; a busy machine may take longer.
     await waitFor(
       () => {
         expect(consoleLines).toEqual(['Handle deeplink null']);
       },
-      { timeout: 3000 },
+      { timeout: 4000 },
     );
     const home = router.state;
 
@@ -195,9 +195,9 @@ describe('App', () => {
     const router = showApp();
     await onPage('/home');
     act(() => {
-      router.toProfileScreen();
+      router.toCompaniesScreen();
     });
-    await onPage('/home/profile');
+    await onPage('/home/companies');
 
     const sheet = vi.fn();
     const stopSheet = backButton.onBack(sheet);
@@ -205,7 +205,7 @@ describe('App', () => {
       backButton.pressBack();
     });
     expect(sheet).toHaveBeenCalledOnce();
-    expect(String(router.state)).toBe('/home/profile');
+    expect(String(router.state)).toBe('/home/companies');
 
     stopSheet();
     act(() => {

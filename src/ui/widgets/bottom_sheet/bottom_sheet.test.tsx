@@ -223,8 +223,9 @@ describe('closing', () => {
 
   it('asks to close when its page stops being the one shown', async () => {
     const onClose = vi.fn();
+    const homeState = new HomeScreenState();
     const page = (current: boolean): ReactElement => (
-      <PageRouteContext value={pageRouteFor(new HomeScreenState(), current)}>
+      <PageRouteContext value={pageRouteFor(homeState, current)}>
         <Opener onClose={onClose} />
       </PageRouteContext>
     );
