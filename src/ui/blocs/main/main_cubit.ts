@@ -20,6 +20,7 @@ import type { SearchingRepository } from '../../../domain/repositories/searching
 import type { TermsOfUseRepository } from '../../../domain/repositories/terms_of_use_repository.ts';
 import type { ViewedVacanciesRepository } from '../../../domain/repositories/viewed_vacancies_repository.ts';
 import { logFailure } from '../../../log_service/log_failure.ts';
+import { parseDecimalInteger } from '../../../utils/decimal_integer.ts';
 import { appendUnseenVacancies } from './append_unseen_vacancies.ts';
 import { chooseCity } from './choose_city.ts';
 import { LoadingState, type MainState, UnLoadedState, UploadedState } from './main_state.ts';
@@ -32,7 +33,6 @@ const DEFAULT_CITY_ID = '1';
 /** The first page of a profession search covers every city this way, the later pages the other way. */
 const PROFESSION_FIRST_PAGE_CITY_ID = '';
 const PROFESSION_NEXT_PAGE_CITY_ID = '0';
-const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
 type LoadKind = 'home' | 'search' | 'profession' | 'category' | 'company';
 
@@ -282,9 +282,10 @@ export class MainCubit extends Cubit<MainState> {
    * give nothing: the callers show a vacancy that is gone.
    */
   async getVacancy(lang: string, id: string, free: string): Promise<VacancyDetailsEntity | undefined> {
-    if (!DECIMAL_INTEGER.test(free)) return undefined;
+    const freeFlag = parseDecimalInteger(free);
+    if (freeFlag === undefined) return undefined;
     try {
-      return await this._searchingRepository.getVacancy(lang, id, Number.parseInt(free, 10));
+      return await this._searchingRepository.getVacancy(lang, id, freeFlag);
     } catch (error) {
       logFailure(error, `Vacancy ${id} could not be loaded`);
       return undefined;
