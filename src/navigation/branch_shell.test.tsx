@@ -1,12 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MultiBlocProvider, provide } from '../bloc/bloc_provider.tsx';
 import { backButtonSlot } from '../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../platform/back_button/fake_back_button_platform.ts';
-import { initBrandConfigs } from '../utils/brand/init_brand_configs.ts';
-import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
-import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
 import {
   CompaniesScreenState,
   ContactsScreenState,
@@ -16,12 +12,10 @@ import {
   SubscribesScreenState,
   VacancyScreenState,
 } from '../ui/blocs/router/router_states.ts';
-import { DrawerControllerContext } from '../ui/screens/frame/drawer_controller.ts';
 import { TextEditingController } from '../ui/widgets/text_editing_controller.ts';
+import { jump, prepareShellTests, renderShell } from '../test_support/shell_test_harness.tsx';
 import { AppRouter } from './app_router.ts';
-import { BranchShell } from './branch_shell.tsx';
 import { usePageRoute } from './page_route_context.ts';
-import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
 
 // The vacancy route has its screen; here a stand-in names its route, as the placeholders do.
 vi.mock('../ui/screens/vacancy/vacancy_screen.tsx', () => ({
@@ -29,28 +23,6 @@ vi.mock('../ui/screens/vacancy/vacancy_screen.tsx', () => ({
     return <h1>{usePageRoute().path}</h1>;
   },
 }));
-
-const drawer = { isOpen: false, open: () => undefined, close: () => undefined };
-
-function renderShell(router: AppRouter) {
-  const providers = [
-    provide(LocaleCubit, () => new LocaleCubit()),
-    provide(RouterCubit, () => new RouterCubit()),
-  ];
-  return render(
-    <MultiBlocProvider providers={providers}>
-      <DrawerControllerContext value={drawer}>
-        <BranchShell router={router} />
-      </DrawerControllerContext>
-    </MultiBlocProvider>,
-  );
-}
-
-function jump(router: AppRouter, state: RouterState, isForward = true): void {
-  act(() => {
-    router.go(state, isForward);
-  });
-}
 
 const pages = (path: string): HTMLElement[] => [
   ...document.querySelectorAll<HTMLElement>(`[data-route-path="${path}"]`),
@@ -75,17 +47,10 @@ const hiddenFromUser = (element: HTMLElement): boolean =>
 const shown = (path: string) => screen.findByRole('heading', { name: path });
 
 describe('BranchShell', () => {
-  beforeAll(() => {
-    initBrandConfigs();
-  });
-
-  beforeEach(async () => {
-    await openFreshPreferences();
-  });
+  prepareShellTests();
 
   afterEach(() => {
     vi.restoreAllMocks();
-    closePreferences();
   });
 
   it('shows the branch of a jump and keeps the pages of the branch it left', async () => {
