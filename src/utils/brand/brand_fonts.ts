@@ -1,5 +1,4 @@
-import '@fontsource/open-sans/400.css';
-import '@fontsource/open-sans/700.css';
+import '../../assets/fonts/open_sans.css';
 
 /**
  * The CSS font stack for a brand font family. The brand names its font "OpenSans"; the
