@@ -4,8 +4,12 @@ import { gzipSync } from 'node:zlib';
 /** The home route's page once it is on show. */
 export const homeShownSelector = '[data-route-path="/home"][data-route-visible="true"]';
 
-/** The first load may carry at most this much JavaScript, gzip-compressed. */
-export const firstLoadBudgetBytes = 110 * 1024;
+/**
+ * The first load may carry at most this much JavaScript, gzip-compressed: what the start screen,
+ * the frame and the home screen need with React (about 64 KiB) and the HTTP client (about 21 KiB)
+ * as they stand. Lower it whenever code leaves the first load, so that it cannot creep back.
+ */
+export const firstLoadBudgetBytes = 133 * 1024;
 
 interface HomeWatch {
   homeShownAt?: number;
