@@ -1,8 +1,11 @@
 import { AppLocalizationsEn } from './app_localizations_en.ts';
 import { AppLocalizationsRo } from './app_localizations_ro.ts';
 import { AppLocalizationsRu } from './app_localizations_ru.ts';
+import type { AuthTexts } from './texts/auth_texts.ts';
+import type { BottomSheetTexts } from './texts/bottom_sheet_texts.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
+import type { ProfileTexts } from './texts/profile_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
 import type { ShellTexts } from './texts/shell_texts.ts';
 import type { TiveloTexts } from './texts/tivelo_texts.ts';
@@ -19,7 +22,15 @@ export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
  * has every text.
  */
 export interface AppLocalizations
-  extends CommonTexts, TiveloTexts, ShellTexts, SharedViewsTexts, ContactsTexts {
+  extends
+    CommonTexts,
+    TiveloTexts,
+    ShellTexts,
+    SharedViewsTexts,
+    ContactsTexts,
+    BottomSheetTexts,
+    AuthTexts,
+    ProfileTexts {
   readonly languageCode: SupportedLanguageCode;
 }
 

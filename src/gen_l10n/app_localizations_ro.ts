@@ -1,7 +1,10 @@
 import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
+import { bottomSheetTextsRo } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRo } from './texts/common_texts.ts';
+import { authTextsRo } from './texts/auth_texts.ts';
 import { contactsTextsRo } from './texts/contacts_texts.ts';
+import { profileTextsRo } from './texts/profile_texts.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
 import { shellTextsRo } from './texts/shell_texts.ts';
 import { tiveloTextsRo } from './texts/tivelo_texts.ts';
@@ -12,6 +15,9 @@ const texts: AppTexts = {
   ...shellTextsRo,
   ...sharedViewsTextsRo,
   ...contactsTextsRo,
+  ...authTextsRo,
+  ...profileTextsRo,
+  ...bottomSheetTextsRo,
 };
 
 /** The app's texts in Romanian. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MultiBlocProvider, provide, type ProviderEntry } from '../bloc/bloc_provider.tsx';
 import { AuthCubit } from '../ui/blocs/auth/auth_cubit.ts';
+import { LogoutCubit } from '../ui/blocs/auth/logout_cubit.ts';
 import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../ui/blocs/main/main_cubit.ts';
 import { NavBarCubit } from '../ui/blocs/nav_bar/nav_bar_cubit.ts';
@@ -13,6 +14,7 @@ const providers: readonly ProviderEntry[] = [
   provide(RouterCubit, () => new RouterCubit()),
   provide(MainCubit, () => new MainCubit()),
   provide(NavBarCubit, () => new NavBarCubit()),
+  provide(LogoutCubit, () => new LogoutCubit()),
 ];
 
 export function GlobalBlocProvider({ children }: { children: ReactNode }): ReactNode {

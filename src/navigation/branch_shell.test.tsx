@@ -11,7 +11,6 @@ import {
   ContactsScreenState,
   FavouriteScreenState,
   HomeScreenState,
-  ProfileScreenState,
   SearchResultScreenState,
   RouterState,
   VacancyScreenState,
@@ -59,6 +58,10 @@ const visiblePaths = (): (string | null)[] =>
     element.getAttribute('data-route-path'),
   );
 
+/** Neither reachable nor read out: inside an inert, hidden branch or page. */
+const hiddenFromUser = (element: HTMLElement): boolean =>
+  element.closest('[inert]') !== null && element.closest('[aria-hidden="true"]') !== null;
+
 /** Each page shows its route's name once its screen's code has arrived. */
 const shown = (path: string) => screen.findByRole('heading', { name: path });
 
@@ -77,28 +80,27 @@ describe('BranchShell', () => {
   });
 
   it('shows the branch of a jump and keeps the pages of the branch it left', async () => {
-    const router = new AppRouter();
-    const profile = new ProfileScreenState();
-    router.go(profile, true);
+    const companies = new CompaniesScreenState();
+    const router = new AppRouter(companies);
     renderShell(router);
-    await shown('/home/profile');
-    const profilePage = page('/home/profile');
+    await shown('/home/companies');
+    const companiesPage = page('/home/companies');
     expect(page('/home')).toHaveAttribute('data-route-visible', 'false');
 
     jump(router, new FavouriteScreenState());
     await shown('/favourites');
 
     expect(visiblePaths()).toEqual(['/favourites']);
-    expect(profilePage).toBeInTheDocument();
-    expect(profilePage).not.toBeVisible();
-    expect(page('/favourites')).toBeVisible();
+    expect(companiesPage).toBeInTheDocument();
+    expect(hiddenFromUser(companiesPage)).toBe(true);
+    expect(hiddenFromUser(page('/favourites'))).toBe(false);
 
-    jump(router, profile, false);
+    jump(router, companies, false);
 
-    expect(page('/home/profile')).toBe(profilePage);
-    expect(profilePage).toBeVisible();
-    expect(visiblePaths()).toEqual(['/home/profile']);
-    expect(page('/favourites')).not.toBeVisible();
+    expect(page('/home/companies')).toBe(companiesPage);
+    expect(hiddenFromUser(companiesPage)).toBe(false);
+    expect(visiblePaths()).toEqual(['/home/companies']);
+    expect(hiddenFromUser(page('/favourites'))).toBe(true);
   });
 
   it('slides a new page in over the current one, which stays drawn until it has arrived', async () => {

@@ -161,9 +161,13 @@ describe('App', () => {
     await openPreferences();
     const router = showApp();
     await onPage('/home');
-    await waitFor(() => {
-      expect(consoleLines).toEqual(['Handle deeplink null']);
-    });
+    // The launch link is asked for one second after start; a busy machine may take longer.
+    await waitFor(
+      () => {
+        expect(consoleLines).toEqual(['Handle deeplink null']);
+      },
+      { timeout: 4000 },
+    );
     const home = router.state;
 
     const link = `tivelo://open?id=${outside?.id ?? ''}&free=${outside?.free ?? ''}`;
@@ -183,9 +187,9 @@ describe('App', () => {
     const router = showApp();
     await onPage('/home');
     act(() => {
-      router.toProfileScreen();
+      router.toCompaniesScreen();
     });
-    await onPage('/home/profile');
+    await onPage('/home/companies');
 
     const sheet = vi.fn();
     const stopSheet = backButton.onBack(sheet);
@@ -193,7 +197,7 @@ describe('App', () => {
       backButton.pressBack();
     });
     expect(sheet).toHaveBeenCalledOnce();
-    expect(String(router.state)).toBe('/home/profile');
+    expect(String(router.state)).toBe('/home/companies');
 
     stopSheet();
     act(() => {
