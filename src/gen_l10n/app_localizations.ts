@@ -4,6 +4,8 @@ import { AppLocalizationsRu } from './app_localizations_ru.ts';
 import type { BottomSheetTexts } from './texts/bottom_sheet_texts.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
+import type { HomeTexts } from './texts/home_texts.ts';
+import type { SearchTexts } from './texts/search_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
 import type { ShellTexts } from './texts/shell_texts.ts';
 import type { TiveloTexts } from './texts/tivelo_texts.ts';
@@ -20,7 +22,15 @@ export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
  * has every text.
  */
 export interface AppLocalizations
-  extends CommonTexts, TiveloTexts, ShellTexts, SharedViewsTexts, ContactsTexts, BottomSheetTexts {
+  extends
+    CommonTexts,
+    TiveloTexts,
+    ShellTexts,
+    SharedViewsTexts,
+    ContactsTexts,
+    BottomSheetTexts,
+    HomeTexts,
+    SearchTexts {
   readonly languageCode: SupportedLanguageCode;
 }
 

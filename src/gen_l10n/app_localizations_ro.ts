@@ -3,6 +3,8 @@ import { localizedTextsBase } from './localized_texts_base.ts';
 import { bottomSheetTextsRo } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRo } from './texts/common_texts.ts';
 import { contactsTextsRo } from './texts/contacts_texts.ts';
+import { homeTextsRo } from './texts/home_texts.ts';
+import { searchTextsRo } from './texts/search_texts.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
 import { shellTextsRo } from './texts/shell_texts.ts';
 import { tiveloTextsRo } from './texts/tivelo_texts.ts';
@@ -14,6 +16,8 @@ const texts: AppTexts = {
   ...sharedViewsTextsRo,
   ...contactsTextsRo,
   ...bottomSheetTextsRo,
+  ...homeTextsRo,
+  ...searchTextsRo,
 };
 
 /** The app's texts in Romanian. */

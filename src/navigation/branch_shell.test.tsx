@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { RoutePlaceholderScreen } from '../ui/screens/placeholder/route_placeholder_screen.tsx';
 import { MultiBlocProvider, provide } from '../bloc/bloc_provider.tsx';
 import { backButtonSlot } from '../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../platform/back_button/fake_back_button_platform.ts';
@@ -21,6 +23,13 @@ import { TextEditingController } from '../ui/widgets/text_editing_controller.ts'
 import { AppRouter } from './app_router.ts';
 import { BranchShell } from './branch_shell.tsx';
 import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
+
+// The home route stands in as the other routes do: these tests are about the shell, not the home screen.
+vi.mock('../ui/screens/home/home_screen.tsx', () => ({
+  HomeScreen: function HomeStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
 
 const drawer = { isOpen: false, open: () => undefined, close: () => undefined };
 

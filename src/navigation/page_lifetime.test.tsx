@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RoutePlaceholderScreen } from '../ui/screens/placeholder/route_placeholder_screen.tsx';
 import { useBlocListener, useBlocState } from '../bloc/bloc_builder.tsx';
 import { BlocProvider, MultiBlocProvider, provide, useBloc } from '../bloc/bloc_provider.tsx';
 import { Cubit } from '../bloc/cubit.ts';
@@ -17,6 +18,13 @@ import { initBrandConfigs } from '../utils/brand/init_brand_configs.ts';
 import { AppRouter } from './app_router.ts';
 import { BranchShell } from './branch_shell.tsx';
 import { usePageRoute } from './page_route_context.ts';
+
+// The home route stands in as the other routes do: these tests are about the shell, not the home screen.
+vi.mock('../ui/screens/home/home_screen.tsx', () => ({
+  HomeScreen: function HomeStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
 
 /** A page's own holder, as a screen provides it; every instance is kept to be looked at. */
 class CounterCubit extends Cubit<number> {
