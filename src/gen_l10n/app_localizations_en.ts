@@ -5,9 +5,11 @@ import { commonTextsEn } from './texts/common_texts.ts';
 import { contactsTextsEn } from './texts/contacts_texts.ts';
 import { homeTextsEn } from './texts/home_texts.ts';
 import { searchTextsEn } from './texts/search_texts.ts';
+import { favouritesTextsEn } from './texts/favourites_texts.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
 import { shellTextsEn } from './texts/shell_texts.ts';
 import { tiveloTextsEn } from './texts/tivelo_texts.ts';
+import { vacancyCardTextsEn } from './texts/vacancy_card_texts.ts';
 
 const texts: AppTexts = {
   ...commonTextsEn,
@@ -18,6 +20,8 @@ const texts: AppTexts = {
   ...bottomSheetTextsEn,
   ...homeTextsEn,
   ...searchTextsEn,
+  ...vacancyCardTextsEn,
+  ...favouritesTextsEn,
 };
 
 /** The app's texts in English. */

@@ -5,9 +5,11 @@ import { commonTextsRo } from './texts/common_texts.ts';
 import { contactsTextsRo } from './texts/contacts_texts.ts';
 import { homeTextsRo } from './texts/home_texts.ts';
 import { searchTextsRo } from './texts/search_texts.ts';
+import { favouritesTextsRo } from './texts/favourites_texts.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
 import { shellTextsRo } from './texts/shell_texts.ts';
 import { tiveloTextsRo } from './texts/tivelo_texts.ts';
+import { vacancyCardTextsRo } from './texts/vacancy_card_texts.ts';
 
 const texts: AppTexts = {
   ...commonTextsRo,
@@ -18,6 +20,8 @@ const texts: AppTexts = {
   ...bottomSheetTextsRo,
   ...homeTextsRo,
   ...searchTextsRo,
+  ...vacancyCardTextsRo,
+  ...favouritesTextsRo,
 };
 
 /** The app's texts in Romanian. */

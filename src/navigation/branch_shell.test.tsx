@@ -11,11 +11,11 @@ import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
 import {
   CompaniesScreenState,
   ContactsScreenState,
-  FavouriteScreenState,
   HomeScreenState,
   ProfileScreenState,
   SearchResultScreenState,
   RouterState,
+  SubscribesScreenState,
   VacancyScreenState,
 } from '../ui/blocs/router/router_states.ts';
 import { DrawerControllerContext } from '../ui/screens/frame/drawer_controller.ts';
@@ -97,20 +97,20 @@ describe('BranchShell', () => {
     const profilePage = page('/home/profile');
     expect(page('/home')).toHaveAttribute('data-route-visible', 'false');
 
-    jump(router, new FavouriteScreenState());
-    await shown('/favourites');
+    jump(router, new SubscribesScreenState());
+    await shown('/subscribes');
 
-    expect(visiblePaths()).toEqual(['/favourites']);
+    expect(visiblePaths()).toEqual(['/subscribes']);
     expect(profilePage).toBeInTheDocument();
     expect(hiddenFromUser(profilePage)).toBe(true);
-    expect(hiddenFromUser(page('/favourites'))).toBe(false);
+    expect(hiddenFromUser(page('/subscribes'))).toBe(false);
 
     jump(router, profile, false);
 
     expect(page('/home/profile')).toBe(profilePage);
     expect(hiddenFromUser(profilePage)).toBe(false);
     expect(visiblePaths()).toEqual(['/home/profile']);
-    expect(hiddenFromUser(page('/favourites'))).toBe(true);
+    expect(hiddenFromUser(page('/subscribes'))).toBe(true);
   });
 
   it('slides a new page in over the current one, which stays drawn until it has arrived', async () => {

@@ -33,6 +33,10 @@ const resumesScreen = lazyScreen(() =>
   import('../ui/screens/resumes/resumes_screen.tsx').then((m) => m.ResumesScreen),
 );
 
+const favouritesScreen = lazyScreen(() =>
+  import('../ui/screens/favourites/favourites_screen.tsx').then((m) => m.FavouritesScreen),
+);
+
 const jobsScreen = lazyScreen(() =>
   import('../ui/screens/professions/jobs_screen.tsx').then((m) => m.JobsScreen),
 );
@@ -72,7 +76,7 @@ export const routes: readonly RouteEntry[] = [
   homeChild('professions'),
   homeChild('vacancies_by_profession'),
 
-  root(1, '/favourites'),
+  root(1, '/favourites', favouritesScreen),
   child(1, '/favourites', 'vacancy'),
 
   root(2, '/subscribes'),

@@ -8,6 +8,7 @@ import { vacancySeed } from '../../fake_site/data/vacancy_seed.ts';
 import {
   BlocValueProvider,
   MultiBlocProvider,
+  provide,
   type CubitClass,
   type ProviderEntry,
   type StateHolder,
@@ -30,7 +31,9 @@ import { App } from './app.tsx';
 import { AuthCubit } from './blocs/auth/auth_cubit.ts';
 import { LocaleCubit } from './blocs/locale/locale_cubit.ts';
 import { MainCubit } from './blocs/main/main_cubit.ts';
+import { FavouritesCubit } from './blocs/favourites/favourites_cubit.ts';
 import { NavBarCubit } from './blocs/nav_bar/nav_bar_cubit.ts';
+import { SubscriptionsCubit } from './blocs/subscriptions/subscriptions_cubit.ts';
 import { RouterCubit } from './blocs/router/router_cubit.ts';
 import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
 
@@ -86,6 +89,8 @@ describe('App', () => {
             valueEntry(RouterCubit, router),
             valueEntry(MainCubit, new MainCubit()),
             valueEntry(NavBarCubit, new NavBarCubit()),
+            provide(FavouritesCubit, () => new FavouritesCubit()),
+            provide(SubscriptionsCubit, () => new SubscriptionsCubit()),
           ]}
         >
           <App />

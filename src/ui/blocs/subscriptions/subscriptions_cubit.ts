@@ -1,0 +1,190 @@
+import { Cubit } from '../../../bloc/cubit.ts';
+import { DioConfig } from '../../../config/network_config/dio_config.ts';
+import { safeErrorCopy } from '../../../config/network_config/http_failure.ts';
+import { ApiFactory } from '../../../data/api/api_factory.ts';
+import type { SubscribeRequestModel } from '../../../data/models/subscribe_request_model.ts';
+import { SubscriptionsRequestModel } from '../../../data/models/subscriptions_request_model.ts';
+import {
+  indexOfSubscription,
+  type SubscriptionsEntity,
+} from '../../../domain/entities/subscriptions_entity.ts';
+import { RepositoryFactory } from '../../../domain/repositories/repository_factory.ts';
+import type { SubscriptionsRepository } from '../../../domain/repositories/subscriptions_repository.ts';
+import { logger } from '../../../log_service/log_service_manager.ts';
+import {
+  SubscribedState,
+  SubscriptionsErrorState,
+  SubscriptionsInitState,
+  SubscriptionsLoadedState,
+  SubscriptionsLoadingState,
+  type SubscriptionsState,
+  SubscriptionUpdatedState,
+  SubscriptionUpdatingState,
+} from './subscriptions_state.ts';
+
+/** Vacancies of the subscription on one page, the first included. */
+export const SUBSCRIPTION_PAGE_SIZE = 15;
+
+/** How a subscribed query and a searched text are compared: trimmed, in lower case. */
+function normalisedQuery(text: string): string {
+  return text.trim().toLowerCase();
+}
+
+/**
+ * The device's vacancy subscription (the site keeps one a device): the list that views read,
+ * subscribing, changing the subscribed text, cancelling, further pages of its vacancies, and
+ * the change flag that the bottom navigation reads before it opens the subscriptions tab.
+ *
+ * No operation reports a failure to the user: a failed load shows as an empty list, and a
+ * failed change only clears the change flag; each failure goes to the log.
+ */
+export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
+  /**
+   * The answer of the last load: empty while a load runs and after a failed one, one entry
+   * after a successful one. The same list object for the holder's whole life.
+   */
+  readonly subscriptions: SubscriptionsEntity[] = [];
+  private _isChanged = false;
+  private _loads = 0;
+  private readonly _repository: SubscriptionsRepository;
+
+  constructor() {
+    super(new SubscriptionsInitState());
+    this._repository = RepositoryFactory.instance.makeSubscriptionsRepository(
+      new ApiFactory(new DioConfig()).makeSubscriptionApi(),
+    );
+  }
+
+  /** Whether the user changed the subscription since the subscriptions tab last reloaded it. */
+  get isChanged(): boolean {
+    return this._isChanged;
+  }
+
+  /**
+   * Loads the subscription with the first page of its vacancies. Only the newest of
+   * overlapping loads sets the list and the state, so the list never holds the subscription
+   * twice and an older answer, or an older failure, never undoes a newer one.
+   */
+  async getSubscriptions(): Promise<void> {
+    this._loads += 1;
+    const load = this._loads;
+    this.emit(new SubscriptionsLoadingState());
+    this.subscriptions.length = 0;
+    try {
+      const subscription = await this._repository.getSubscriptions(
+        new SubscriptionsRequestModel({ page: 0, perPage: SUBSCRIPTION_PAGE_SIZE }),
+      );
+      if (load !== this._loads) return;
+      this.subscriptions.splice(0, this.subscriptions.length, subscription);
+      this.emit(new SubscriptionsLoadedState());
+    } catch (error) {
+      if (load !== this._loads) return;
+      this.subscriptions.length = 0;
+      this._logFailure(error, 'The subscription could not be loaded');
+      this.emit(new SubscriptionsErrorState());
+    }
+  }
+
+  /** Whether the held subscription is to `query`, ignoring letter case and surrounding blanks. */
+  isSubscribedToQuery(query: string): boolean {
+    return this._matching(query) !== undefined;
+  }
+
+  /**
+   * Subscribes the device to a query; `SubscribedState` and a reload follow a true answer.
+   * (Named apart from `subscribe`, with which every state holder's views listen to it.)
+   */
+  async subscribeToQuery(request: SubscribeRequestModel): Promise<void> {
+    this._isChanged = true;
+    try {
+      if (!(await this._repository.subscribe(request))) return;
+      this.emit(new SubscribedState());
+      void this.getSubscriptions();
+    } catch (error) {
+      this._failedChange(error, 'Subscribing failed');
+    }
+  }
+
+  /** Cancels the held subscription to `query`; nothing is sent when none matches it. */
+  async deleteSubscriptionByQuery(query: string): Promise<void> {
+    this.emit(new SubscriptionUpdatingState());
+    this._isChanged = true;
+    const subscription = this._matching(query);
+    if (!subscription) {
+      this._isChanged = false;
+      return;
+    }
+    await this._cancel(subscription);
+  }
+
+  /**
+   * Changes the subscribed text through the subscribe endpoint, which replaces the device's
+   * subscription; the held entity then carries the new text until the reload brings the site's.
+   */
+  async updateSubscription(request: SubscribeRequestModel, subscription: SubscriptionsEntity): Promise<void> {
+    this.emit(new SubscriptionUpdatingState());
+    this._isChanged = true;
+    try {
+      if (!(await this._repository.subscribe(request))) return;
+      const index = indexOfSubscription(this.subscriptions, subscription);
+      if (index < 0) {
+        this._isChanged = false;
+        return;
+      }
+      this.subscriptions[index] = subscription.copyWith(request.subscriptionText);
+      this.emit(new SubscriptionUpdatedState());
+      void this.getSubscriptions();
+    } catch (error) {
+      this._failedChange(error, 'The subscription text could not be changed');
+    }
+  }
+
+  /**
+   * Appends the given page of the subscription's vacancies to `subscription.items`; true when
+   * the end is reached (an empty page, or one of fewer than 15). Failures reach the caller.
+   */
+  async fetchSubscriptionVacancies(page: number, subscription: SubscriptionsEntity): Promise<boolean> {
+    const answer = await this._repository.getSubscriptions(
+      new SubscriptionsRequestModel({ page, perPage: SUBSCRIPTION_PAGE_SIZE }),
+    );
+    if (answer.items.length === 0) return true;
+    subscription.items.push(...answer.items);
+    return answer.items.length < SUBSCRIPTION_PAGE_SIZE;
+  }
+
+  /** Cancels the subscription; a reload follows a true answer. */
+  async deleteSubscription(subscription: SubscriptionsEntity): Promise<void> {
+    this._isChanged = true;
+    await this._cancel(subscription);
+  }
+
+  resetChangeStatus(): void {
+    this._isChanged = false;
+  }
+
+  private async _cancel(subscription: SubscriptionsEntity): Promise<void> {
+    try {
+      if (!(await this._repository.cancelSubscription(subscription.subscriptionId))) return;
+      const index = indexOfSubscription(this.subscriptions, subscription);
+      if (index >= 0) this.subscriptions.splice(index, 1);
+      void this.getSubscriptions();
+    } catch (error) {
+      this._failedChange(error, 'The subscription could not be cancelled');
+    }
+  }
+
+  private _matching(query: string): SubscriptionsEntity | undefined {
+    const wanted = normalisedQuery(query);
+    return this.subscriptions.find((subscription) => normalisedQuery(subscription.query) === wanted);
+  }
+
+  private _failedChange(error: unknown, message: string): void {
+    this._isChanged = false;
+    this._logFailure(error, message);
+  }
+
+  private _logFailure(error: unknown, message: string): void {
+    const copy = safeErrorCopy(error);
+    logger().logError(copy, message, { stackTrace: copy.stack });
+  }
+}
