@@ -3,6 +3,7 @@ import { AppLocalizationsRo } from './app_localizations_ro.ts';
 import { AppLocalizationsRu } from './app_localizations_ru.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
+import type { FiltersTexts } from './texts/filters_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
 import type { ShellTexts } from './texts/shell_texts.ts';
 import type { TiveloTexts } from './texts/tivelo_texts.ts';
@@ -19,7 +20,7 @@ export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
  * has every text.
  */
 export interface AppLocalizations
-  extends CommonTexts, TiveloTexts, ShellTexts, SharedViewsTexts, ContactsTexts {
+  extends CommonTexts, TiveloTexts, ShellTexts, SharedViewsTexts, ContactsTexts, FiltersTexts {
   readonly languageCode: SupportedLanguageCode;
 }
 

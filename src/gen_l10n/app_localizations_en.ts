@@ -2,6 +2,7 @@ import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
 import { commonTextsEn } from './texts/common_texts.ts';
 import { contactsTextsEn } from './texts/contacts_texts.ts';
+import { filtersTextsEn } from './texts/filters_texts.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
 import { shellTextsEn } from './texts/shell_texts.ts';
 import { tiveloTextsEn } from './texts/tivelo_texts.ts';
@@ -12,6 +13,7 @@ const texts: AppTexts = {
   ...shellTextsEn,
   ...sharedViewsTextsEn,
   ...contactsTextsEn,
+  ...filtersTextsEn,
 };
 
 /** The app's texts in English. */

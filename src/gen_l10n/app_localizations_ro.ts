@@ -2,6 +2,7 @@ import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
 import { commonTextsRo } from './texts/common_texts.ts';
 import { contactsTextsRo } from './texts/contacts_texts.ts';
+import { filtersTextsRo } from './texts/filters_texts.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
 import { shellTextsRo } from './texts/shell_texts.ts';
 import { tiveloTextsRo } from './texts/tivelo_texts.ts';
@@ -12,6 +13,7 @@ const texts: AppTexts = {
   ...shellTextsRo,
   ...sharedViewsTextsRo,
   ...contactsTextsRo,
+  ...filtersTextsRo,
 };
 
 /** The app's texts in Romanian. */

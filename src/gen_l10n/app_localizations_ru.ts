@@ -2,6 +2,7 @@ import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
 import { commonTextsRu } from './texts/common_texts.ts';
 import { contactsTextsRu } from './texts/contacts_texts.ts';
+import { filtersTextsRu } from './texts/filters_texts.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
 import { shellTextsRu } from './texts/shell_texts.ts';
 import { tiveloTextsRu } from './texts/tivelo_texts.ts';
@@ -12,6 +13,7 @@ const texts: AppTexts = {
   ...shellTextsRu,
   ...sharedViewsTextsRu,
   ...contactsTextsRu,
+  ...filtersTextsRu,
 };
 
 /** The app's texts in Russian. */
