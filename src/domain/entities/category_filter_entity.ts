@@ -1,4 +1,4 @@
-import { ValueEntity } from './value_entity.ts';
+import { containsByValue, indexOfByValue, ValueEntity } from './value_entity.ts';
 
 /** A vacancy category offered by the search filters. */
 export class CategoryFilterEntity extends ValueEntity {
@@ -24,11 +24,27 @@ export class CategoryFilterEntity extends ValueEntity {
     return [this.id, this.name, this.tag, this.subcat];
   }
 
+  /**
+   * Its piece of the filter fragment. The value goes in as a query component, so a value the
+   * site sent cannot add a filter of its own.
+   */
   toFilterJson(): string {
-    return `categories[${this.id}]=on`;
+    return `categories[${encodeURIComponent(this.id)}]=on`;
   }
 
   override toString(): string {
     return this.name;
   }
 }
+
+/** Where the first option equal by value to `item` stands in `list`; -1 when there is none. */
+export const indexOfCategoryFilter = (
+  list: readonly CategoryFilterEntity[],
+  item: CategoryFilterEntity,
+): number => indexOfByValue(list, item);
+
+/** Whether `list` holds an option equal by value to `item`. */
+export const containsCategoryFilter = (
+  list: readonly CategoryFilterEntity[],
+  item: CategoryFilterEntity,
+): boolean => containsByValue(list, item);

@@ -1,6 +1,6 @@
 import { ProfileEmailModel } from '../../data/models/profile_email_model.ts';
 import { parseStoredId } from './parse_stored_id.ts';
-import { ValueEntity } from './value_entity.ts';
+import { containsByValue, indexOfByValue, ValueEntity } from './value_entity.ts';
 
 /** Marks an address added in the e-mails editor that the site has not stored yet. */
 export const NEW_EMAIL_ID_PREFIX = 'new_email';
@@ -31,3 +31,13 @@ export class ProfileEmailEntity extends ValueEntity {
     });
   }
 }
+
+/** Where the first address equal by value to `item` stands in `list`; -1 when there is none. */
+export const indexOfProfileEmail = (list: readonly ProfileEmailEntity[], item: ProfileEmailEntity): number =>
+  indexOfByValue(list, item);
+
+/** Whether `list` holds an address equal by value to `item`. */
+export const containsProfileEmail = (
+  list: readonly ProfileEmailEntity[],
+  item: ProfileEmailEntity,
+): boolean => containsByValue(list, item);

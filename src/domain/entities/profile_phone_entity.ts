@@ -1,6 +1,6 @@
 import { ProfilePhoneModel } from '../../data/models/profile_phone_model.ts';
 import { parseStoredId } from './parse_stored_id.ts';
-import { ValueEntity } from './value_entity.ts';
+import { containsByValue, indexOfByValue, ValueEntity } from './value_entity.ts';
 
 /** Marks a phone added in the phones editor that the site has not stored yet. */
 export const NEW_PHONE_ID_PREFIX = 'new_phone';
@@ -66,3 +66,13 @@ export class ProfilePhoneEntity extends ValueEntity implements ProfilePhoneField
     });
   }
 }
+
+/** Where the first phone equal by value to `item` stands in `list`; -1 when there is none. */
+export const indexOfProfilePhone = (list: readonly ProfilePhoneEntity[], item: ProfilePhoneEntity): number =>
+  indexOfByValue(list, item);
+
+/** Whether `list` holds a phone equal by value to `item`. */
+export const containsProfilePhone = (
+  list: readonly ProfilePhoneEntity[],
+  item: ProfilePhoneEntity,
+): boolean => containsByValue(list, item);

@@ -1,5 +1,5 @@
 import { SearchResultVacancyModel } from '../../data/models/search_result_vacancy_model.ts';
-import { ValueEntity } from './value_entity.ts';
+import { containsByValue, indexOfByValue, ValueEntity } from './value_entity.ts';
 
 /** The values of a vacancy list item, shared by its model and its entity. */
 export interface SearchResultVacancyFields {
@@ -61,3 +61,15 @@ export class SearchResultVacancyEntity extends ValueEntity implements SearchResu
     return new SearchResultVacancyModel(this);
   }
 }
+
+/** Where the first vacancy equal by value to `item` stands in `list`; -1 when there is none. */
+export const indexOfVacancy = (
+  list: readonly SearchResultVacancyEntity[],
+  item: SearchResultVacancyEntity,
+): number => indexOfByValue(list, item);
+
+/** Whether `list` holds a vacancy equal by value to `item`. */
+export const containsVacancy = (
+  list: readonly SearchResultVacancyEntity[],
+  item: SearchResultVacancyEntity,
+): boolean => containsByValue(list, item);

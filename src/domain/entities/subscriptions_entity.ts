@@ -1,5 +1,5 @@
 import type { VacancyDetailsEntity } from './vacancy_details_entity.ts';
-import { ValueEntity } from './value_entity.ts';
+import { containsByValue, indexOfByValue, ValueEntity } from './value_entity.ts';
 
 /** The values of the device's subscription. */
 export interface SubscriptionsFields {
@@ -41,3 +41,15 @@ export class SubscriptionsEntity extends ValueEntity implements SubscriptionsFie
     });
   }
 }
+
+/** Where the first subscription equal by value to `item` stands in `list`; -1 when there is none. */
+export const indexOfSubscription = (
+  list: readonly SubscriptionsEntity[],
+  item: SubscriptionsEntity,
+): number => indexOfByValue(list, item);
+
+/** Whether `list` holds a subscription equal by value to `item`. */
+export const containsSubscription = (
+  list: readonly SubscriptionsEntity[],
+  item: SubscriptionsEntity,
+): boolean => containsByValue(list, item);

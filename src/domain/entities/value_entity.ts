@@ -21,3 +21,13 @@ export abstract class ValueEntity {
     return mine.length === theirs.length && mine.every((value, index) => sameValue(value, theirs[index]));
   }
 }
+
+/** Where the first entry equal by value to `item` stands in `list`; -1 when there is none. */
+export function indexOfByValue<T extends ValueEntity>(list: readonly T[], item: T): number {
+  return list.findIndex((entry) => entry.equals(item));
+}
+
+/** Whether `list` holds an entry equal by value to `item`. */
+export function containsByValue<T extends ValueEntity>(list: readonly T[], item: T): boolean {
+  return indexOfByValue(list, item) >= 0;
+}
