@@ -1,6 +1,7 @@
 import { AppLocalizationsEn } from './app_localizations_en.ts';
 import { AppLocalizationsRo } from './app_localizations_ro.ts';
 import { AppLocalizationsRu } from './app_localizations_ru.ts';
+import type { BottomSheetTexts } from './texts/bottom_sheet_texts.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
 import type { FiltersTexts } from './texts/filters_texts.ts';
@@ -20,7 +21,14 @@ export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
  * has every text.
  */
 export interface AppLocalizations
-  extends CommonTexts, TiveloTexts, ShellTexts, SharedViewsTexts, ContactsTexts, FiltersTexts {
+  extends
+    CommonTexts,
+    TiveloTexts,
+    ShellTexts,
+    SharedViewsTexts,
+    ContactsTexts,
+    FiltersTexts,
+    BottomSheetTexts {
   readonly languageCode: SupportedLanguageCode;
 }
 

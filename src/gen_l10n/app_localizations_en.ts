@@ -1,5 +1,6 @@
 import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
+import { bottomSheetTextsEn } from './texts/bottom_sheet_texts.ts';
 import { commonTextsEn } from './texts/common_texts.ts';
 import { contactsTextsEn } from './texts/contacts_texts.ts';
 import { filtersTextsEn } from './texts/filters_texts.ts';
@@ -14,6 +15,7 @@ const texts: AppTexts = {
   ...sharedViewsTextsEn,
   ...contactsTextsEn,
   ...filtersTextsEn,
+  ...bottomSheetTextsEn,
 };
 
 /** The app's texts in English. */

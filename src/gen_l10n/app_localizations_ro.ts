@@ -1,5 +1,6 @@
 import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
+import { bottomSheetTextsRo } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRo } from './texts/common_texts.ts';
 import { contactsTextsRo } from './texts/contacts_texts.ts';
 import { filtersTextsRo } from './texts/filters_texts.ts';
@@ -14,6 +15,7 @@ const texts: AppTexts = {
   ...sharedViewsTextsRo,
   ...contactsTextsRo,
   ...filtersTextsRo,
+  ...bottomSheetTextsRo,
 };
 
 /** The app's texts in Romanian. */

@@ -1,5 +1,6 @@
 import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
+import { bottomSheetTextsRu } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRu } from './texts/common_texts.ts';
 import { contactsTextsRu } from './texts/contacts_texts.ts';
 import { filtersTextsRu } from './texts/filters_texts.ts';
@@ -14,6 +15,7 @@ const texts: AppTexts = {
   ...sharedViewsTextsRu,
   ...contactsTextsRu,
   ...filtersTextsRu,
+  ...bottomSheetTextsRu,
 };
 
 /** The app's texts in Russian. */
