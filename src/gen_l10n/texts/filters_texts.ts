@@ -16,8 +16,6 @@ export interface FiltersTexts {
   readonly filtersAdditional: string;
   /** The button at the bottom of every filter sheet, which closes it. */
   readonly filtersShow: string;
-  /** The name of a filter sheet's close icon, for screen readers. */
-  readonly filtersCloseLabel: string;
   /** How a screen reader hears the filter counter: the number of active kinds of filter. */
   readonly filtersCounterLabel: (count: number) => string;
 }
@@ -34,7 +32,6 @@ export const filtersTextsRu: FiltersTexts = {
   filtersWorkplace: 'Место работы',
   filtersAdditional: 'Дополнительно',
   filtersShow: 'Показать',
-  filtersCloseLabel: 'Закрыть',
   filtersCounterLabel: (count) => `Активных фильтров: ${count}`,
 };
 
@@ -50,7 +47,6 @@ export const filtersTextsRo: FiltersTexts = {
   filtersWorkplace: 'Locul de muncă',
   filtersAdditional: 'Suplimentar',
   filtersShow: 'Arată',
-  filtersCloseLabel: 'Închide',
   filtersCounterLabel: (count) => `Filtre active: ${count}`,
 };
 
@@ -66,6 +62,5 @@ export const filtersTextsEn: FiltersTexts = {
   filtersWorkplace: 'Workplace',
   filtersAdditional: 'Additional',
   filtersShow: 'Show',
-  filtersCloseLabel: 'Close',
   filtersCounterLabel: (count) => `Active filters: ${count}`,
 };

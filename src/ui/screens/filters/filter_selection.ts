@@ -6,20 +6,15 @@ import type { ScheduleFilterEntity } from '../../../domain/entities/schedule_fil
 import type { SearchFilterEntity } from '../../../domain/entities/search_filter_entity.ts';
 import type { WorkplaceFilterEntity } from '../../../domain/entities/workplace_filter_entity.ts';
 
-/**
- * The part of the search filters' state holder that the filter views read and change: the loaded
- * lists and the shared choice, whose single choices are assigned and whose lists are changed in
- * place.
- */
+/** What the filter tags read of the search filters' state holder: the lists and the current choice. */
 export interface FilterSelection {
   readonly filters: SearchFilterEntity;
-  selectedSalary: SalaryFilterEntity | undefined;
-  selectedSchedule: ScheduleFilterEntity | undefined;
-  selectedWorkplace: WorkplaceFilterEntity | undefined;
-  readonly selectedAdditional: AdditionalFilterEntity[];
-  readonly selectedDistricts: DistrictFilterEntity[];
-  readonly selectedCategories: CategoryFilterEntity[];
-  clearAllFilter(): void;
+  readonly selectedSalary: SalaryFilterEntity | undefined;
+  readonly selectedSchedule: ScheduleFilterEntity | undefined;
+  readonly selectedWorkplace: WorkplaceFilterEntity | undefined;
+  readonly selectedAdditional: readonly AdditionalFilterEntity[];
+  readonly selectedDistricts: readonly DistrictFilterEntity[];
+  readonly selectedCategories: readonly CategoryFilterEntity[];
 }
 
 /** Only the default city is divided into districts, so only there can they be chosen. */
