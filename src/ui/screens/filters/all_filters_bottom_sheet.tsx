@@ -1,0 +1,174 @@
+import { useState, type ReactNode } from 'react';
+import { useBloc } from '../../../bloc/bloc_provider.tsx';
+import type { FilterOption } from './filter_option.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
+import { MainCubit } from '../../blocs/main/main_cubit.ts';
+import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
+import { useFilterSelection } from '../../blocs/search_filters/use_filter_selection.ts';
+import { AppIcon } from '../../widgets/app_icon.tsx';
+import { BottomSheet } from '../../widgets/bottom_sheet/bottom_sheet.tsx';
+import { CheckboxBottomSheet } from './checkbox_bottom_sheet.tsx';
+import { CheckboxSelectionOptionWidget } from './checkbox_selection_option_widget.tsx';
+import { chosenOptionsText } from './filter_option.ts';
+import { DISTRICTS_CITY_ID } from './filter_selection.ts';
+import { FilterSheetFrame } from './filter_sheet_frame.tsx';
+import { chosenOptions, multiChoiceOptions } from './multi_choice.ts';
+import { RadioSelectionOptionWidget } from './radio_selection_option_widget.tsx';
+import styles from './all_filters_bottom_sheet.module.css';
+
+export interface AllFiltersBottomSheetProps {
+  readonly open: boolean;
+  /** Asked for by every way of closing; the opener sets `open` to false. */
+  readonly onClose: () => void;
+  /** Called after every change of the choice; the opener starts a new search with it. */
+  readonly onChanged: () => void;
+  /**
+   * Whether a tap beside the sheet or a drag down closes it (true when not given); the close
+   * control, the button, Escape and the back action close it either way.
+   */
+  readonly dismissible?: boolean;
+}
+
+type NestedKind = 'districts' | 'categories';
+
+/**
+ * Every filter on one sheet. Each choice is written into the shared choice at once and
+ * reported through `onChanged`, so closing the sheet in any way keeps it.
+ */
+export function AllFiltersBottomSheet({
+  open,
+  onClose,
+  onChanged,
+  dismissible = true,
+}: AllFiltersBottomSheetProps): ReactNode {
+  return (
+    <BottomSheet
+      open={open}
+      onClose={onClose}
+      height={0.93}
+      dismissible={dismissible}
+      draggable={dismissible}
+    >
+      <AllFiltersContent onChanged={onChanged} />
+    </BottomSheet>
+  );
+}
+
+function AllFiltersContent({ onChanged }: { readonly onChanged: () => void }): ReactNode {
+  const texts = useAppLocalizations();
+  const filters = useBloc(SearchFiltersCubit);
+  const main = useBloc(MainCubit);
+  useFilterSelection(filters);
+  const [nested, setNested] = useState<NestedKind>('categories');
+  const [nestedOpen, setNestedOpen] = useState(false);
+  const lists = filters.filters;
+
+  const single =
+    <T extends FilterOption>(current: T | undefined, select: (option: T) => void) =>
+    (option: T): void => {
+      if (option.equals(current)) return;
+      select(option);
+      onChanged();
+    };
+
+  const choiceRow = (kind: NestedKind, label: string, placeholder: string): ReactNode => {
+    const text = chosenOptionsText(chosenOptions(filters, kind));
+    return (
+      <button
+        type="button"
+        className={styles.choiceRow}
+        aria-haspopup="dialog"
+        onClick={() => {
+          setNested(kind);
+          setNestedOpen(true);
+        }}
+      >
+        <span className={styles.choiceText}>
+          <span className={styles.choiceLabel}>{label}</span>
+          <span className={styles.choiceValue} data-placeholder={text === undefined}>
+            {text ?? placeholder}
+          </span>
+        </span>
+        <AppIcon src={AppIconsConfig.instance.config.arrowRight} width={20} tint="listArrow" />
+      </button>
+    );
+  };
+
+  const nestedTitle = nested === 'districts' ? texts.filtersDistricts : texts.filtersCategories;
+
+  return (
+    <>
+      <FilterSheetFrame
+        title={texts.filtersTitle}
+        onReset={() => {
+          filters.clearAllFilter();
+          onChanged();
+        }}
+      >
+        <div className={styles.choiceRows}>
+          {main.selectedCity?.id === DISTRICTS_CITY_ID &&
+            choiceRow('districts', texts.filtersDistricts, texts.filtersDistrictsHint)}
+          {choiceRow('categories', texts.filtersCategories, texts.filtersCategoriesHint)}
+        </div>
+        <section className={styles.section}>
+          <h3 className={styles.heading}>{texts.filtersSalary}</h3>
+          <RadioSelectionOptionWidget
+            label={texts.filtersSalary}
+            options={lists.salaries?.items ?? []}
+            selected={filters.selectedSalary}
+            onSelect={single(filters.selectedSalary, (option) => {
+              filters.selectSalary(option);
+            })}
+          />
+        </section>
+        <section className={styles.section}>
+          <h3 className={styles.heading}>{texts.filtersSchedule}</h3>
+          <RadioSelectionOptionWidget
+            label={texts.filtersSchedule}
+            options={lists.schedules?.items ?? []}
+            selected={filters.selectedSchedule}
+            onSelect={single(filters.selectedSchedule, (option) => {
+              filters.selectSchedule(option);
+            })}
+          />
+        </section>
+        <section className={styles.section}>
+          <h3 className={styles.heading}>{texts.filtersWorkplace}</h3>
+          <RadioSelectionOptionWidget
+            label={texts.filtersWorkplace}
+            options={lists.workplaces?.items ?? []}
+            selected={filters.selectedWorkplace}
+            onSelect={single(filters.selectedWorkplace, (option) => {
+              filters.selectWorkplace(option);
+            })}
+          />
+        </section>
+        <section className={styles.section}>
+          <h3 className={styles.heading}>{texts.filtersAdditional}</h3>
+          <CheckboxSelectionOptionWidget
+            label={texts.filtersAdditional}
+            options={multiChoiceOptions(lists, 'additional')}
+            chosen={filters.selectedAdditional}
+            onTap={(option) => {
+              filters.toggleChoice('additional', option);
+              onChanged();
+            }}
+          />
+        </section>
+      </FilterSheetFrame>
+      <CheckboxBottomSheet
+        open={nestedOpen}
+        onClose={() => {
+          setNestedOpen(false);
+        }}
+        title={nestedTitle}
+        kind={nested}
+        options={multiChoiceOptions(lists, nested)}
+        resettable
+        hidesNavBar={false}
+        onChanged={onChanged}
+      />
+    </>
+  );
+}
