@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
-import type { FilterOption } from './filter_option.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
@@ -11,10 +10,12 @@ import { BottomSheet } from '../../widgets/bottom_sheet/bottom_sheet.tsx';
 import { CheckboxBottomSheet } from './checkbox_bottom_sheet.tsx';
 import { CheckboxSelectionOptionWidget } from './checkbox_selection_option_widget.tsx';
 import { chosenOptionsText } from './filter_option.ts';
+import { filterKindLabel } from './filter_tag_entries.ts';
 import { DISTRICTS_CITY_ID } from './filter_selection.ts';
 import { FilterSheetFrame } from './filter_sheet_frame.tsx';
 import { chosenOptions, multiChoiceOptions } from './multi_choice.ts';
 import { RadioSelectionOptionWidget } from './radio_selection_option_widget.tsx';
+import { singleChoiceKinds, withSingleChoice } from './single_choice.ts';
 import styles from './all_filters_bottom_sheet.module.css';
 
 export interface AllFiltersBottomSheetProps {
@@ -64,14 +65,6 @@ function AllFiltersContent({ onChanged }: { readonly onChanged: () => void }): R
   const [nestedOpen, setNestedOpen] = useState(false);
   const lists = filters.filters;
 
-  const single =
-    <T extends FilterOption>(current: T | undefined, select: (option: T) => void) =>
-    (option: T): void => {
-      if (option.equals(current)) return;
-      select(option);
-      onChanged();
-    };
-
   const choiceRow = (kind: NestedKind, label: string, placeholder: string): ReactNode => {
     const text = chosenOptionsText(chosenOptions(filters, kind));
     return (
@@ -95,8 +88,6 @@ function AllFiltersContent({ onChanged }: { readonly onChanged: () => void }): R
     );
   };
 
-  const nestedTitle = nested === 'districts' ? texts.filtersDistricts : texts.filtersCategories;
-
   return (
     <>
       <FilterSheetFrame
@@ -111,39 +102,26 @@ function AllFiltersContent({ onChanged }: { readonly onChanged: () => void }): R
             choiceRow('districts', texts.filtersDistricts, texts.filtersDistrictsHint)}
           {choiceRow('categories', texts.filtersCategories, texts.filtersCategoriesHint)}
         </div>
-        <section className={styles.section}>
-          <h3 className={styles.heading}>{texts.filtersSalary}</h3>
-          <RadioSelectionOptionWidget
-            label={texts.filtersSalary}
-            options={lists.salaries?.items ?? []}
-            selected={filters.selectedSalary}
-            onSelect={single(filters.selectedSalary, (option) => {
-              filters.selectSalary(option);
-            })}
-          />
-        </section>
-        <section className={styles.section}>
-          <h3 className={styles.heading}>{texts.filtersSchedule}</h3>
-          <RadioSelectionOptionWidget
-            label={texts.filtersSchedule}
-            options={lists.schedules?.items ?? []}
-            selected={filters.selectedSchedule}
-            onSelect={single(filters.selectedSchedule, (option) => {
-              filters.selectSchedule(option);
-            })}
-          />
-        </section>
-        <section className={styles.section}>
-          <h3 className={styles.heading}>{texts.filtersWorkplace}</h3>
-          <RadioSelectionOptionWidget
-            label={texts.filtersWorkplace}
-            options={lists.workplaces?.items ?? []}
-            selected={filters.selectedWorkplace}
-            onSelect={single(filters.selectedWorkplace, (option) => {
-              filters.selectWorkplace(option);
-            })}
-          />
-        </section>
+        {singleChoiceKinds.map((kind) =>
+          withSingleChoice(filters, kind, ({ options, selected, select }) => {
+            const heading = filterKindLabel(kind, texts);
+            return (
+              <section key={kind} className={styles.section}>
+                <h3 className={styles.heading}>{heading}</h3>
+                <RadioSelectionOptionWidget
+                  label={heading}
+                  options={options}
+                  selected={selected}
+                  onSelect={(option) => {
+                    if (option.equals(selected)) return;
+                    select(option);
+                    onChanged();
+                  }}
+                />
+              </section>
+            );
+          }),
+        )}
         <section className={styles.section}>
           <h3 className={styles.heading}>{texts.filtersAdditional}</h3>
           <CheckboxSelectionOptionWidget
@@ -162,7 +140,7 @@ function AllFiltersContent({ onChanged }: { readonly onChanged: () => void }): R
         onClose={() => {
           setNestedOpen(false);
         }}
-        title={nestedTitle}
+        title={filterKindLabel(nested, texts)}
         kind={nested}
         options={multiChoiceOptions(lists, nested)}
         resettable

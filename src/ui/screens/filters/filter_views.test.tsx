@@ -62,7 +62,8 @@ describe('the filter sheets and tags', () => {
   }
 
   const sheet = (name: string): HTMLElement => screen.getByRole('dialog', { name });
-  const tag = (name: string | RegExp): HTMLElement => within(screen.getByRole('list')).getByRole('button', { name });
+  const tag = (name: string | RegExp): HTMLElement =>
+    within(screen.getByRole('list')).getByRole('button', { name });
 
   async function openFullSheet(): Promise<HTMLElement> {
     await userEvent.click(screen.getByRole('button', { name: /^Filters/ }));
@@ -265,22 +266,28 @@ describe('the filter sheets and tags', () => {
     });
 
     it.each([
-      ['the close control', () => userEvent.click(within(sheet('Sector')).getByRole('button', { name: 'Închide' }))],
+      [
+        'the close control',
+        () => userEvent.click(within(sheet('Sector')).getByRole('button', { name: 'Închide' })),
+      ],
       ['the button', () => userEvent.click(within(sheet('Sector')).getByRole('button', { name: 'Arată' }))],
       ['the backdrop', () => userEvent.click(screen.getByTestId('bottom-sheet-backdrop'))],
       ['Escape', () => userEvent.keyboard('{Escape}')],
       ['the back action', () => Promise.resolve(backButton.pressBack())],
-    ])('hides the bottom bar while a tag sheet is open and shows it again when %s closes it', async (_way, close) => {
-      const view = await renderScreen();
-      await userEvent.click(tag('Sector'));
-      await userEvent.click(within(sheet('Sector')).getByRole('checkbox', { name: 'Ciocana' }));
-      expect(view.navBar.state).toBe(false);
-      await close();
-      await sheetsGone();
-      expect(view.navBar.state).toBe(true);
-      expect(view.searches).toEqual([`${DEFAULT_FRAGMENT}&districts[4]=on`]);
-      expect(tag('Sector: Ciocana')).toBeInTheDocument();
-    });
+    ])(
+      'hides the bottom bar while a tag sheet is open and shows it again when %s closes it',
+      async (_way, close) => {
+        const view = await renderScreen();
+        await userEvent.click(tag('Sector'));
+        await userEvent.click(within(sheet('Sector')).getByRole('checkbox', { name: 'Ciocana' }));
+        expect(view.navBar.state).toBe(false);
+        await close();
+        await sheetsGone();
+        expect(view.navBar.state).toBe(true);
+        expect(view.searches).toEqual([`${DEFAULT_FRAGMENT}&districts[4]=on`]);
+        expect(tag('Sector: Ciocana')).toBeInTheDocument();
+      },
+    );
 
     it('draws the single-choice tags active by their labels while the lists are not loaded', async () => {
       await renderScreen({ loaded: false });

@@ -9,6 +9,7 @@ import { filterKindLabel, filterTagEntries, type FilterKind } from './filter_tag
 import { FilterTagWidget } from './filter_tag_widget.tsx';
 import { multiChoiceOptions } from './multi_choice.ts';
 import { RadioBottomSheet } from './radio_bottom_sheet.tsx';
+import { withSingleChoice } from './single_choice.ts';
 import styles from './scrollable_filter_tags_widget.module.css';
 
 export interface ScrollableFilterTagsWidgetProps {
@@ -84,46 +85,18 @@ function FilterKindSheet({ kind, open, onChanged, onClose }: FilterKindSheetProp
         />
       );
     case 'salary':
-      return (
-        <RadioBottomSheet
-          title={title}
-          options={lists.salaries?.items ?? []}
-          selected={filters.selectedSalary}
-          onSelect={(option) => {
-            filters.selectSalary(option);
-          }}
-          open={open}
-          onChanged={onChanged}
-          onClose={onClose}
-        />
-      );
     case 'schedule':
-      return (
-        <RadioBottomSheet
-          title={title}
-          options={lists.schedules?.items ?? []}
-          selected={filters.selectedSchedule}
-          onSelect={(option) => {
-            filters.selectSchedule(option);
-          }}
-          open={open}
-          onChanged={onChanged}
-          onClose={onClose}
-        />
-      );
     case 'workplace':
-      return (
+      return withSingleChoice(filters, kind, ({ options, selected, select }) => (
         <RadioBottomSheet
           title={title}
-          options={lists.workplaces?.items ?? []}
-          selected={filters.selectedWorkplace}
-          onSelect={(option) => {
-            filters.selectWorkplace(option);
-          }}
+          options={options}
+          selected={selected}
+          onSelect={select}
           open={open}
           onChanged={onChanged}
           onClose={onClose}
         />
-      );
+      ));
   }
 }
