@@ -26,10 +26,10 @@ export function CheckboxSelectionOptionWidget<T extends FilterOption>({
       {options.map((option, index) => {
         const checked = containsByValue(chosen, option);
         return (
-          <label key={index} className={`${styles.row} ${styles.option}`}>
+          <label key={index} className={styles.row}>
             <input
               type="checkbox"
-              className={styles.checkbox}
+              className={styles.input}
               checked={checked}
               onChange={() => {
                 onTap(option);

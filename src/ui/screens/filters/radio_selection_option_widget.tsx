@@ -25,13 +25,14 @@ export function RadioSelectionOptionWidget<T extends FilterOption>({
         <label key={index} className={styles.row}>
           <input
             type="radio"
-            className={styles.radio}
+            className={styles.input}
             name={name}
             checked={option.equals(selected)}
             onChange={() => {
               onSelect(option);
             }}
           />
+          <span className={styles.radioMark} />
           <span className={styles.text}>{option.toString()}</span>
         </label>
       ))}
