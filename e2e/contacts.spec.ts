@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const shownPage = (page: Page, path: string) =>
@@ -61,6 +62,7 @@ test('the contacts screen opens from the drawer, opens its values outside and go
   expect(icon && bar && icon.y + icon.height).toBeLessThanOrEqual(bar?.y ?? 0);
   await contacts.evaluate((element) => element.querySelector('header')?.scrollIntoView());
   await page.screenshot({ path: 'e2e-screenshots/contacts.png' });
+  await expectAccessible(page, { at: 'contacts' });
 
   await contacts.getByRole('button', { name: '+44 7700 900 123' }).click();
   await expect.poll(() => dialled).toEqual(['tel:+447700900123']);
@@ -101,10 +103,12 @@ test('a guest on the CV tab is asked to sign in and led to the profile without t
   const buttonBox = await button.boundingBox();
   expect(buttonBox && bar && buttonBox.y + buttonBox.height).toBeLessThanOrEqual(bar?.y ?? 0);
   await page.screenshot({ path: 'e2e-screenshots/guest_placeholder.png' });
+  await expectAccessible(page, { at: 'CV tab as a guest' });
 
   await button.click();
 
   await expect(shownPage(page, '/home/profile')).toBeVisible();
   await expect(page.getByTestId('app-frame')).toHaveAttribute('data-nav-bar', 'hidden');
   await expect(page.getByRole('navigation')).toHaveCount(0);
+  await expectAccessible(page, { at: 'profile' });
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 
 async function startAtHome(page: Page): Promise<void> {
@@ -24,6 +25,7 @@ test('speaks Romanian on a first start, and a stored switch to Russian survives 
   await expect(page.getByRole('navigation').getByText('Вакансии')).toBeVisible();
   await expect(page.getByRole('navigation').getByText('Мои CV')).toBeVisible();
   await page.screenshot({ path: 'e2e-screenshots/locale-ru-home.png' });
+  await expectAccessible(page, { at: 'home in Russian' });
 });
 
 test('a stored language the app does not speak starts in Romanian instead of failing', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const seed = vacancySeed();
@@ -43,6 +44,7 @@ test('starts without push messaging or notifications and lands on home with the 
   expect(await site.requestsTo('/device_registration.php')).toHaveLength(1);
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/shell-home.png' });
+  await expectAccessible(page, { at: 'home' });
   expect(problems).toEqual([]);
 });
 
@@ -63,6 +65,7 @@ test('each tab shows its root with its own item highlighted', async ({ page }) =
     await expect(page.locator('[data-route-visible="true"]')).toHaveCount(1);
     await settled(page);
     await page.screenshot({ path: `e2e-screenshots/shell-tab-${name}.png` });
+    await expectAccessible(page, { at: `${name} tab` });
   }
 });
 
@@ -80,6 +83,7 @@ test('the drawer opens from the menu, moves to its screen, and back returns to h
   ]);
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/shell-drawer.png' });
+  await expectAccessible(page, { at: 'open drawer' });
 
   await drawer.getByRole('button', { name: 'Contacte' }).click();
   // Midway, the new page is sliding in from the right over the home page.
@@ -91,6 +95,7 @@ test('the drawer opens from the menu, moves to its screen, and back returns to h
   await expect(page).toHaveURL(/\/home\/contacts$/);
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/shell-contacts.png' });
+  await expectAccessible(page, { at: 'contacts' });
 
   await page.goBack();
   await expect(visiblePage(page, '/home')).toBeVisible();
@@ -103,6 +108,8 @@ test('the drawer opens from the menu, moves to its screen, and back returns to h
     .getByRole('button', { name: 'Cont', exact: true })
     .click();
   await expect(visiblePage(page, '/home/profile')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, { at: 'profile' });
   await page.goBack();
   await expect(visiblePage(page, '/home')).toBeVisible();
 });
@@ -118,6 +125,7 @@ test('a vacancy link opens the vacancy screen of the home tab', async ({ page, s
   );
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/shell-link-vacancy.png' });
+  await expectAccessible(page, { at: 'vacancy' });
 
   await page.goBack();
   await expect(visiblePage(page, '/home')).toBeVisible();

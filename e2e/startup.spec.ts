@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const startPage = '[data-route-path="/"][data-route-visible="true"]';
@@ -16,6 +17,9 @@ test('a cold start registers the device and lands on the home screen with the bo
   const frame = await page.getByTestId('app-frame').boundingBox();
   expect(frame?.width).toBeLessThanOrEqual(480);
   await page.screenshot({ path: 'e2e-screenshots/startup.png' });
+  // Nothing is drawn while the site is asked; assistive technology hears that the page is busy.
+  await expect(page.locator(startPage).locator('[aria-busy="true"]')).toBeAttached();
+  await expectAccessible(page, { at: 'start screen waiting' });
 
   await expect(page.locator(homePage)).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Secțiuni' })).toBeVisible();
@@ -41,6 +45,8 @@ test('a failed device registration offers a retry, and the retry lands on the ho
   await expect(page.locator(startPage)).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Secțiuni' })).toHaveCount(0);
   await page.screenshot({ path: 'e2e-screenshots/startup_retry.png' });
+  await expect(page.locator(startPage).locator('[aria-busy="true"]')).toHaveCount(0);
+  await expectAccessible(page, { at: 'start screen retry' });
 
   await retry.click();
 

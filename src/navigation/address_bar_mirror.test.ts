@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserBackButtonPlatform } from '../platform/back_button/browser_back_button_platform.ts';
 import { mirrorRouterInAddressBar } from './address_bar_mirror.ts';
+import {
+  ContactsScreenState,
+  FavouriteScreenState,
+  HomeScreenState,
+  ProfileScreenState,
+} from '../ui/blocs/router/router_states.ts';
 import { AppRouter } from './app_router.ts';
 
 function pressBrowserBack(): Promise<void> {
@@ -26,7 +32,7 @@ describe('mirrorRouterInAddressBar', () => {
 
     stop = mirrorRouterInAddressBar(router, window, '/app/');
     expect(address()).toBe('/app/');
-    router.go('/home/contacts', { isForward: true });
+    router.go(new ContactsScreenState(), true);
     expect(address()).toBe('/app/home/contacts');
     expect(window.history.length).toBe(length);
   });
@@ -34,19 +40,19 @@ describe('mirrorRouterInAddressBar', () => {
   it('keeps the back button working: its own entry stays, and back shows the path it leads to', async () => {
     window.history.replaceState(null, '', '/');
     const router = new AppRouter();
-    router.go('/home', { isForward: true });
+    router.go(new HomeScreenState(), true);
     const backButton = new BrowserBackButtonPlatform();
     // The first back goes somewhere; the second, as on the start screen, goes nowhere.
     let backs = 0;
     const stopBack = backButton.onBack(() => {
       backs += 1;
-      if (backs === 1) router.go('/favourites', { isForward: false });
+      if (backs === 1) router.go(new FavouriteScreenState(), false);
     });
     stop = mirrorRouterInAddressBar(router, window, '/');
     const length = window.history.length;
     expect(window.history.state).toEqual({ backSentinel: true });
 
-    router.go('/home/profile', { isForward: true });
+    router.go(new ProfileScreenState(), true);
     expect(window.history.state).toEqual({ backSentinel: true });
 
     await pressBrowserBack();

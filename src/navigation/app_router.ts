@@ -1,4 +1,4 @@
-import type { RouterState } from '../ui/blocs/router/router_states.ts';
+import { StartupScreenState, type RouterState } from '../ui/blocs/router/router_states.ts';
 import { routeFor, type BranchIndex, type RouteEntry } from './routes.ts';
 
 /** What a jump carries besides its path. */
@@ -9,7 +9,7 @@ export interface JumpExtra {
    * The screen state that asked for the jump. Two states with one path are two screens with
    * their own arguments, so a page is rebuilt when its state object changes.
    */
-  readonly state?: RouterState;
+  readonly state: RouterState;
 }
 
 export interface RouteLocation {
@@ -27,7 +27,8 @@ export interface RouterSnapshot {
 
 type Listener = (snapshot: RouterSnapshot) => void;
 
-function locationOf(path: string, extra: JumpExtra): RouteLocation {
+function locationOf(extra: JumpExtra): RouteLocation {
+  const path = extra.state.toString();
   return { path, route: routeFor(path), extra };
 }
 
@@ -40,16 +41,16 @@ function withBranch(
 }
 
 /**
- * The app's router: it holds one location and replaces it on every jump. It starts at "/",
- * with no redirect; the branch of each location is shown and every other branch keeps the
+ * The app's router: it holds one location and replaces it on every jump. It starts where the
+ * navigation state stands (at "/" on a cold start), with no redirect; the branch of each location is shown and every other branch keeps the
  * pages it had.
  */
 export class AppRouter {
   private _snapshot: RouterSnapshot;
   private readonly _listeners = new Set<Listener>();
 
-  constructor() {
-    const start = locationOf('/', { isForward: false });
+  constructor(initial: RouterState = new StartupScreenState()) {
+    const start = locationOf({ isForward: false, state: initial });
     this._snapshot = {
       location: start,
       branches: withBranch([undefined, undefined, undefined, undefined], start.route.branch, start),
@@ -64,9 +65,9 @@ export class AppRouter {
     return this._snapshot.location;
   }
 
-  /** Replaces the location; the pages below the new one are those of the path's parent. */
-  go(path: string, extra: JumpExtra): void {
-    const location = locationOf(path, extra);
+  /** Replaces the location by the state's path; the pages below it are those of the path's parent. */
+  go(state: RouterState, isForward: boolean): void {
+    const location = locationOf({ state, isForward });
     this._snapshot = {
       location,
       branches: withBranch(this._snapshot.branches, location.route.branch, location),

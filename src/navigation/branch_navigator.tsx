@@ -1,4 +1,5 @@
 import { memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { RouterState } from '../ui/blocs/router/router_states.ts';
 import type { RouteLocation } from './app_router.ts';
 import {
   currentPageOf,
@@ -19,14 +20,16 @@ import styles from './branch_navigator.module.css';
 /** Rendered again only when its route or its being current changes, not on every move. */
 const RouteContent = memo(function RouteContent({
   route,
+  state,
   current,
 }: {
   route: RouteEntry;
+  state: RouterState;
   current: boolean;
 }): ReactNode {
   const { Component } = route.screen;
   const screen = <Component />;
-  const page = useMemo(() => ({ route, current }), [route, current]);
+  const page = useMemo(() => ({ route, state, current }), [route, state, current]);
   return (
     <PageRouteContext value={page}>
       <RouteErrorBoundary>
@@ -82,7 +85,7 @@ export function BranchNavigator({
             painted={painted.has(page.key)}
             current={isCurrent}
           >
-            <RouteContent route={page.route} current={isCurrent} />
+            <RouteContent route={page.route} state={page.state} current={isCurrent} />
           </SlideTransitionPage>
         );
       })}

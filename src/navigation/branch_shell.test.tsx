@@ -13,8 +13,8 @@ import {
   HomeScreenState,
   ProfileScreenState,
   SearchResultScreenState,
+  RouterState,
   VacancyScreenState,
-  type RouterState,
 } from '../ui/blocs/router/router_states.ts';
 import { DrawerControllerContext } from '../ui/screens/frame/drawer_controller.ts';
 import { TextEditingController } from '../ui/widgets/text_editing_controller.ts';
@@ -40,7 +40,7 @@ function renderShell(router: AppRouter) {
 
 function jump(router: AppRouter, state: RouterState, isForward = true): void {
   act(() => {
-    router.go(String(state), { isForward, state });
+    router.go(state, isForward);
   });
 }
 
@@ -79,7 +79,7 @@ describe('BranchShell', () => {
   it('shows the branch of a jump and keeps the pages of the branch it left', async () => {
     const router = new AppRouter();
     const profile = new ProfileScreenState();
-    router.go(String(profile), { isForward: true, state: profile });
+    router.go(profile, true);
     renderShell(router);
     await shown('/home/profile');
     const profilePage = page('/home/profile');
@@ -104,7 +104,7 @@ describe('BranchShell', () => {
   it('slides a new page in over the current one, which stays drawn until it has arrived', async () => {
     const router = new AppRouter();
     const search = new SearchResultScreenState(new TextEditingController());
-    router.go(String(search), { isForward: true, state: search });
+    router.go(search, true);
     renderShell(router);
     await shown('/home/search');
 
@@ -126,7 +126,7 @@ describe('BranchShell', () => {
   it('slides the top page out over the page it goes back to, then drops it', async () => {
     const router = new AppRouter();
     const companies = new CompaniesScreenState();
-    router.go(String(companies), { isForward: true, state: companies });
+    router.go(companies, true);
     renderShell(router);
     await shown('/home/companies');
     expect(page('/home')).toHaveClass('covered');
@@ -145,7 +145,7 @@ describe('BranchShell', () => {
   it('builds a new page for a new state on the same path, but keeps a tab root', async () => {
     const router = new AppRouter();
     const first = new VacancyScreenState('1', 1);
-    router.go(String(first), { isForward: true, state: first });
+    router.go(first, true);
     renderShell(router);
     await shown('/home/vacancy');
     const firstPage = page('/home/vacancy');
@@ -206,8 +206,13 @@ describe('BranchShell', () => {
   });
 
   it('shows an empty screen on "/home/vacancies"', async () => {
+    class JobsState extends RouterState {
+      override toString(): string {
+        return '/home/vacancies';
+      }
+    }
     const router = new AppRouter();
-    router.go('/home/vacancies', { isForward: true });
+    router.go(new JobsState(), true);
     renderShell(router);
 
     await waitFor(() => {

@@ -15,7 +15,8 @@ import {
 } from './page_stack.ts';
 import { routeFor } from './routes.ts';
 
-function target(path: string, state?: RouterState) {
+function target(state: RouterState) {
+  const path = state.toString();
   return pagesOfLocation({ path, route: routeFor(path), extra: { isForward: true, state } });
 }
 
@@ -25,14 +26,14 @@ const summary = (pages: readonly StackPage[]) =>
 describe('page stack transitions', () => {
   const search = new SearchResultScreenState(new TextEditingController());
   const vacancy = new VacancyScreenState('4', 1);
-  const onSearch = transitionPages([], target('/home/search', search), false);
+  const onSearch = transitionPages([], target(search), false);
 
   it('lets a page that comes back while it still lingers take over from the one entering', () => {
-    const forward = transitionPages(onSearch, target('/home/vacancy', vacancy), true);
+    const forward = transitionPages(onSearch, target(vacancy), true);
     expect(summary(forward)).toEqual(['/home idle', '/home/search idle (leaving)', '/home/vacancy entering']);
     expect([...paintedKeysOf(forward)]).toHaveLength(2);
 
-    const back = transitionPages(forward, target('/home/search', search), true);
+    const back = transitionPages(forward, target(search), true);
 
     expect(summary(back)).toEqual(['/home idle', '/home/search idle', '/home/vacancy exiting (leaving)']);
     expect(currentPageOf(back)?.route.path).toBe('/home/search');
@@ -40,8 +41,8 @@ describe('page stack transitions', () => {
   });
 
   it('keeps the key of a page whose state returns, and gives a new state a new key', () => {
-    const again = target('/home/search', search);
-    const other = target('/home/search', new SearchResultScreenState(new TextEditingController()));
+    const again = target(search);
+    const other = target(new SearchResultScreenState(new TextEditingController()));
     expect(again.map((page) => page.key)).toEqual(onSearch.map((page) => page.key));
     expect(other[0]?.key).toBe('/home');
     expect(other[1]?.key).not.toBe(onSearch[1]?.key);

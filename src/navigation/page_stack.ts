@@ -1,4 +1,11 @@
-import type { RouterState } from '../ui/blocs/router/router_states.ts';
+import {
+  FavouriteScreenState,
+  HomeScreenState,
+  ResumesScreenState,
+  StartupScreenState,
+  SubscribesScreenState,
+  type RouterState,
+} from '../ui/blocs/router/router_states.ts';
 import type { RouteLocation } from './app_router.ts';
 import { pageRoutesOf, type RouteEntry } from './routes.ts';
 
@@ -9,6 +16,8 @@ export interface StackPage {
   /** The page's identity: the same key keeps the same screen, with its state. */
   readonly key: string;
   readonly route: RouteEntry;
+  /** The router state the page was made for. */
+  readonly state: RouterState;
   readonly phase: PagePhase;
   /** False for a page that only stays until the page entering over it has arrived. */
   readonly kept: boolean;
@@ -17,6 +26,22 @@ export interface StackPage {
 interface TargetPage {
   readonly key: string;
   readonly route: RouteEntry;
+  readonly state: RouterState;
+}
+
+/** The states of the top-level routes, for a root page first made below a page of its own branch. */
+const rootStates: Readonly<Record<string, () => RouterState>> = {
+  '/': () => new StartupScreenState(),
+  '/home': () => new HomeScreenState(),
+  '/favourites': () => new FavouriteScreenState(),
+  '/subscribes': () => new SubscribesScreenState(),
+  '/resumes': () => new ResumesScreenState(),
+};
+
+function rootStateOf(route: RouteEntry): RouterState {
+  const make = rootStates[route.path];
+  if (!make) throw new Error(`No state for the top-level route "${route.path}"`);
+  return make();
 }
 
 const stateIds = new WeakMap<RouterState, number>();
@@ -33,21 +58,18 @@ function idOf(state: RouterState): number {
 }
 
 /**
- * The pages a location shows. A tab root has no arguments and stays the same page for all
- * its states; any other screen reads its arguments when it is made, so a new state object
- * makes a new page even on the same path, while a state that comes back from a back stack
- * finds its page again.
+ * The pages a location shows, each with the state it is made for. A tab root has no arguments
+ * and stays the same page for all its states; any other screen reads its arguments when it is
+ * made, so a new state object makes a new page even on the same path, while a state that comes
+ * back from a back stack finds its page again.
  */
 export function pagesOfLocation(location: RouteLocation): readonly TargetPage[] {
   const routes = pageRoutesOf(location.path);
   const { state } = location.extra;
-  return routes.map((route) => ({
-    route,
-    key:
-      route.parent !== undefined && route.path === location.path && state !== undefined
-        ? `${route.path}#${idOf(state)}`
-        : route.path,
-  }));
+  return routes.map((route) => {
+    if (route.path !== location.path) return { route, key: route.path, state: rootStateOf(route) };
+    return { route, key: route.parent === undefined ? route.path : `${route.path}#${idOf(state)}`, state };
+  });
 }
 
 /** The page the user is on: the topmost one that is neither leaving nor only lingering. */
@@ -70,10 +92,6 @@ export function paintedKeysOf(pages: readonly StackPage[]): ReadonlySet<string> 
   return painted;
 }
 
-function settled(target: readonly TargetPage[]): StackPage[] {
-  return target.map((page) => ({ ...page, phase: 'idle', kept: true }));
-}
-
 /**
  * The stack after a jump to `target`. A top page that is new slides in over the page that
  * was current, which stays below it until it has arrived; a jump back to a page already on
@@ -87,12 +105,18 @@ export function transitionPages(
 ): StackPage[] {
   const top = target.at(-1);
   if (!top) return [];
-  if (!animate) return settled(target);
   const held = new Map(pages.map((page) => [page.key, page]));
   const keep = (page: TargetPage): StackPage => {
     const before = held.get(page.key);
-    return { ...page, phase: before?.phase === 'entering' ? 'entering' : 'idle', kept: true };
+    // A page that stays keeps the state it was made for, whatever state of its path is new.
+    return {
+      ...page,
+      state: before?.state ?? page.state,
+      phase: animate && before?.phase === 'entering' ? 'entering' : 'idle',
+      kept: true,
+    };
   };
+  if (!animate) return target.map(keep);
   const below = target.slice(0, -1).map(keep);
   const targetKeys = new Set(target.map((page) => page.key));
   const current = currentPageOf(pages);

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { backButtonSlot } from '../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../platform/back_button/fake_back_button_platform.ts';
-import { PageRouteContext } from './page_route_context.ts';
-import { routeFor } from './routes.ts';
+import { HomeScreenState } from '../ui/blocs/router/router_states.ts';
+import { PageRouteContext, pageRouteFor } from './page_route_context.ts';
 import { useBackHandler } from './use_back_handler.ts';
 
 let backButton: FakeBackButtonPlatform;
@@ -25,7 +25,7 @@ function Screen({ onBack }: { onBack: () => void }): ReactNode {
 
 function Page({ current, onBack }: { current: boolean; onBack: () => void }): ReactNode {
   return (
-    <PageRouteContext value={{ route: routeFor('/home'), current }}>
+    <PageRouteContext value={pageRouteFor(new HomeScreenState(), current)}>
       <Screen onBack={onBack} />
     </PageRouteContext>
   );

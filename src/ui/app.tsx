@@ -53,7 +53,7 @@ export function App(): ReactNode {
   const routerCubit = useBloc(RouterCubit);
   const mainCubit = useBloc(MainCubit);
   const localeCubit = useBloc(LocaleCubit);
-  const [router] = useState(() => new AppRouter());
+  const [router] = useState(() => new AppRouter(routerCubit.state));
   const started = useRef(false);
 
   // Layout effects run before every view's own effects, so any screen that takes the back
@@ -75,11 +75,11 @@ export function App(): ReactNode {
 
   useEffect(() => {
     const jump = (state: RouterState): void => {
-      router.go(state.toString(), { isForward: routerCubit.isForward, state });
+      router.go(state, routerCubit.isForward);
     };
     const stop = routerCubit.subscribe(jump);
     // A move made before this subscription, by a view's own start, is not lost.
-    if (routerCubit.state.toString() !== router.location.path) jump(routerCubit.state);
+    if (routerCubit.state !== router.location.extra.state) jump(routerCubit.state);
     return stop;
   }, [routerCubit, router]);
 

@@ -12,8 +12,7 @@ import { pelkoContactValues } from '../../../utils/brand/pelko/pelko_settings.ts
 import { tiveloContactValues } from '../../../utils/brand/tivelo/tivelo_settings.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { ContactsScreenState, FavouriteScreenState } from '../../blocs/router/router_states.ts';
-import { PageRouteContext, type PageRoute } from '../../../navigation/page_route_context.ts';
-import { eagerScreen } from '../../../navigation/route_screen.tsx';
+import { PageRouteContext, pageRouteFor, type PageRoute } from '../../../navigation/page_route_context.ts';
 import { renderView } from '../../widgets/view_test_harness.tsx';
 import { ContactsScreen } from './contacts_screen.tsx';
 
@@ -29,10 +28,7 @@ function routerOnContacts(): RouterCubit {
   return router;
 }
 
-const contactsPage: PageRoute = {
-  route: { path: '/home/contacts', branch: 0, parent: '/home', screen: eagerScreen(ContactsScreen) },
-  current: true,
-};
+const contactsPage: PageRoute = pageRouteFor(new ContactsScreenState());
 
 function ContactsPage({ page = contactsPage }: { page?: PageRoute }) {
   return (

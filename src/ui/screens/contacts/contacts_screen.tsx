@@ -86,7 +86,7 @@ export function ContactsScreen(): ReactNode {
                   aria-label={network.name}
                   onClick={() => void UrlLauncher.openLink(brandContactValues()[network.link])}
                 >
-                  <AppIcon src={icons[network.icon]} width={40} />
+                  <AppIcon src={icons[network.icon]} width={44} />
                 </button>
               </li>
             ))}

@@ -76,8 +76,9 @@ function StartupFlow(): ReactNode {
     routerCubit.toInitialHomeScreen();
   });
 
+  // Until the site answers the page shows nothing; assistive technology hears that it is busy.
   return (
-    <div className={styles.page}>
+    <div className={styles.page} aria-busy={!registrationFailed}>
       {registrationFailed && <LoadErrorView onRetry={() => void deviceCubit.registerDevice()} />}
     </div>
   );

@@ -1,0 +1,104 @@
+import { act, render, renderHook, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MultiBlocProvider, provide } from '../bloc/bloc_provider.tsx';
+import { closePreferences, openFreshPreferences } from '../test_support/fresh_preferences.ts';
+import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
+import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
+import {
+  FavouriteScreenState,
+  FavouritesVacancyScreenState,
+  HomeScreenState,
+  VacancyScreenState,
+  type RouterState,
+} from '../ui/blocs/router/router_states.ts';
+import { initBrandConfigs } from '../utils/brand/init_brand_configs.ts';
+import { AppRouter } from './app_router.ts';
+import { BranchShell } from './branch_shell.tsx';
+import { PageRouteContext, pageRouteFor, usePageRoute, usePageState } from './page_route_context.ts';
+
+function describeState(state: RouterState): string {
+  if (state instanceof VacancyScreenState || state instanceof FavouritesVacancyScreenState) {
+    return `${state.toString()} ${state.id}`;
+  }
+  return state.toString();
+}
+
+// Every stand-in screen says which state its page was made for.
+vi.mock('../ui/screens/placeholder/route_placeholder_screen.tsx', () => ({
+  RoutePlaceholderScreen: function StateScreen(): ReactNode {
+    const route = usePageRoute();
+    const state = usePageState();
+    return <p aria-label={route.path}>{describeState(state)}</p>;
+  },
+}));
+
+function renderShell(router: AppRouter) {
+  const providers = [
+    provide(LocaleCubit, () => new LocaleCubit()),
+    provide(RouterCubit, () => new RouterCubit()),
+  ];
+  return render(
+    <MultiBlocProvider providers={providers}>
+      <BranchShell router={router} />
+    </MultiBlocProvider>,
+  );
+}
+
+const stateTexts = (path: string): string[] =>
+  screen.queryAllByLabelText(path).map((element) => element.textContent);
+
+describe('usePageState', () => {
+  beforeAll(() => {
+    initBrandConfigs();
+  });
+
+  beforeEach(async () => {
+    await openFreshPreferences();
+  });
+
+  afterEach(() => {
+    closePreferences();
+  });
+
+  it('gives each page the state it was made for while the router moves on', async () => {
+    const first = new VacancyScreenState('1', 1);
+    const router = new AppRouter(first);
+    renderShell(router);
+    expect(await screen.findByText('/home/vacancy 1')).toBeInTheDocument();
+    // The root below was never current: its page still has a state of its own path.
+    expect(stateTexts('/home')).toEqual(['/home']);
+
+    // The second page is made while the router already stands on a third state.
+    act(() => {
+      router.go(new VacancyScreenState('2', 1), true);
+      router.go(new FavouriteScreenState(), true);
+      router.go(new FavouritesVacancyScreenState('3', 0), true);
+    });
+    expect(await screen.findByText('/favourites/vacancy 3')).toBeInTheDocument();
+    expect(stateTexts('/home/vacancy')).toContain('/home/vacancy 2');
+
+    const home = new HomeScreenState();
+    act(() => {
+      router.go(home, false);
+    });
+    expect(stateTexts('/home')).toEqual(['/home']);
+    expect(stateTexts('/favourites/vacancy')).toEqual(['/favourites/vacancy 3']);
+  });
+
+  it('narrows the state to the classes a screen serves and refuses any other', () => {
+    const vacancy = new FavouritesVacancyScreenState('7', 1);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <PageRouteContext value={pageRouteFor(vacancy)}>{children}</PageRouteContext>
+    );
+    const { result } = renderHook(() => usePageState(VacancyScreenState, FavouritesVacancyScreenState), {
+      wrapper,
+    });
+    expect(result.current).toBe(vacancy);
+
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => usePageState(HomeScreenState), { wrapper })).toThrow(
+      'The page of "/favourites/vacancy" is not one of HomeScreenState',
+    );
+  });
+});
