@@ -63,7 +63,7 @@ describe('the filter sheets and tags', () => {
 
   const sheet = (name: string): HTMLElement => screen.getByRole('dialog', { name });
   const tag = (name: string | RegExp): HTMLElement =>
-    within(screen.getByRole('list')).getByRole('button', { name });
+    within(screen.getByRole('list', { name: 'Filtru' })).getByRole('button', { name });
 
   async function openFullSheet(): Promise<HTMLElement> {
     await userEvent.click(screen.getByRole('button', { name: /^Filters/ }));
@@ -252,7 +252,7 @@ describe('the filter sheets and tags', () => {
 
     it('gives the additional sheet no reset link, and shows districts only for the city with districts', async () => {
       await renderScreen({ city: balti });
-      const tags = within(screen.getByRole('list')).getAllByRole('button');
+      const tags = within(screen.getByRole('list', { name: 'Filtru' })).getAllByRole('button');
       expect(tags.map((button) => button.textContent)).toEqual([
         'Rubrici',
         'Salariu',

@@ -28,7 +28,7 @@ export function ScrollableFilterTagsWidget({ onChanged }: ScrollableFilterTagsWi
   const tags = filterTagEntries(filters, main.selectedCity?.id, texts);
   return (
     <>
-      <ul className={styles.strip}>
+      <ul className={styles.strip} aria-label={texts.filtersTitle}>
         {tags.map((tag) => (
           <li key={tag.kind}>
             <FilterTagWidget
