@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocValueProvider } from '../../../bloc/bloc_provider.tsx';
@@ -63,7 +63,7 @@ describe('the filter sheets and tags', () => {
 
   const sheet = (name: string): HTMLElement => screen.getByRole('dialog', { name });
   const tag = (name: string | RegExp): HTMLElement =>
-    within(screen.getByRole('list', { name: 'Filtru' })).getByRole('button', { name });
+    within(screen.getByRole('list', { name: /^(Filtru|Фильтр)$/ })).getByRole('button', { name });
 
   async function openFullSheet(): Promise<HTMLElement> {
     await userEvent.click(screen.getByRole('button', { name: /^Filters/ }));
@@ -196,6 +196,19 @@ describe('the filter sheets and tags', () => {
       expect(view.navBar.state).toBe(true);
     });
 
+    it('follows a language change while it is open, keeping the choice', async () => {
+      const view = await renderScreen();
+      const full = await openFullSheet();
+      await userEvent.click(within(full).getByRole('radio', { name: 'Program parțial' }));
+      await act(async () => {
+        await view.locale.setLocale('ru');
+        await view.filters.update('ru');
+      });
+      expect(within(full).getByRole('heading', { name: 'График работы' })).toBeInTheDocument();
+      expect(within(full).getByRole('radio', { name: 'Неполный день' })).toBeChecked();
+      expect(tag('График работы: Неполный день')).toBeInTheDocument();
+    });
+
     it('offers no options while the lists are not loaded, and its category sheet opens empty', async () => {
       await renderScreen({ loaded: false });
       const full = await openFullSheet();
@@ -252,7 +265,7 @@ describe('the filter sheets and tags', () => {
 
     it('gives the additional sheet no reset link, and shows districts only for the city with districts', async () => {
       await renderScreen({ city: balti });
-      const tags = within(screen.getByRole('list', { name: 'Filtru' })).getAllByRole('button');
+      const tags = within(screen.getByRole('list', { name: /^(Filtru|Фильтр)$/ })).getAllByRole('button');
       expect(tags.map((button) => button.textContent)).toEqual([
         'Rubrici',
         'Salariu',
