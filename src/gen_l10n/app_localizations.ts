@@ -5,6 +5,8 @@ import type { BottomSheetTexts } from './texts/bottom_sheet_texts.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
 import type { FiltersTexts } from './texts/filters_texts.ts';
+import type { HomeTexts } from './texts/home_texts.ts';
+import type { SearchTexts } from './texts/search_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
 import type { ShellTexts } from './texts/shell_texts.ts';
 import type { TiveloTexts } from './texts/tivelo_texts.ts';
@@ -28,7 +30,9 @@ export interface AppLocalizations
     SharedViewsTexts,
     ContactsTexts,
     FiltersTexts,
-    BottomSheetTexts {
+    BottomSheetTexts,
+    HomeTexts,
+    SearchTexts {
   readonly languageCode: SupportedLanguageCode;
 }
 

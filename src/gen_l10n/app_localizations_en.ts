@@ -4,6 +4,8 @@ import { bottomSheetTextsEn } from './texts/bottom_sheet_texts.ts';
 import { commonTextsEn } from './texts/common_texts.ts';
 import { contactsTextsEn } from './texts/contacts_texts.ts';
 import { filtersTextsEn } from './texts/filters_texts.ts';
+import { homeTextsEn } from './texts/home_texts.ts';
+import { searchTextsEn } from './texts/search_texts.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
 import { shellTextsEn } from './texts/shell_texts.ts';
 import { tiveloTextsEn } from './texts/tivelo_texts.ts';
@@ -16,6 +18,8 @@ const texts: AppTexts = {
   ...contactsTextsEn,
   ...filtersTextsEn,
   ...bottomSheetTextsEn,
+  ...homeTextsEn,
+  ...searchTextsEn,
 };
 
 /** The app's texts in English. */

@@ -4,6 +4,8 @@ import { bottomSheetTextsRo } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRo } from './texts/common_texts.ts';
 import { contactsTextsRo } from './texts/contacts_texts.ts';
 import { filtersTextsRo } from './texts/filters_texts.ts';
+import { homeTextsRo } from './texts/home_texts.ts';
+import { searchTextsRo } from './texts/search_texts.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
 import { shellTextsRo } from './texts/shell_texts.ts';
 import { tiveloTextsRo } from './texts/tivelo_texts.ts';
@@ -16,6 +18,8 @@ const texts: AppTexts = {
   ...contactsTextsRo,
   ...filtersTextsRo,
   ...bottomSheetTextsRo,
+  ...homeTextsRo,
+  ...searchTextsRo,
 };
 
 /** The app's texts in Romanian. */

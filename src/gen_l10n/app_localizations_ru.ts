@@ -4,6 +4,8 @@ import { bottomSheetTextsRu } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRu } from './texts/common_texts.ts';
 import { contactsTextsRu } from './texts/contacts_texts.ts';
 import { filtersTextsRu } from './texts/filters_texts.ts';
+import { homeTextsRu } from './texts/home_texts.ts';
+import { searchTextsRu } from './texts/search_texts.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
 import { shellTextsRu } from './texts/shell_texts.ts';
 import { tiveloTextsRu } from './texts/tivelo_texts.ts';
@@ -16,6 +18,8 @@ const texts: AppTexts = {
   ...contactsTextsRu,
   ...filtersTextsRu,
   ...bottomSheetTextsRu,
+  ...homeTextsRu,
+  ...searchTextsRu,
 };
 
 /** The app's texts in Russian. */

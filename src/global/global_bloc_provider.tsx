@@ -5,6 +5,7 @@ import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../ui/blocs/main/main_cubit.ts';
 import { NavBarCubit } from '../ui/blocs/nav_bar/nav_bar_cubit.ts';
 import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
+import { SearchFiltersCubit } from '../ui/blocs/search_filters/search_filters_cubit.ts';
 
 /** The application-wide state holders, in the app's order; each is made on its first lookup. */
 const providers: readonly ProviderEntry[] = [
@@ -13,6 +14,7 @@ const providers: readonly ProviderEntry[] = [
   provide(RouterCubit, () => new RouterCubit()),
   provide(MainCubit, () => new MainCubit()),
   provide(NavBarCubit, () => new NavBarCubit()),
+  provide(SearchFiltersCubit, () => new SearchFiltersCubit()),
 ];
 
 export function GlobalBlocProvider({ children }: { children: ReactNode }): ReactNode {

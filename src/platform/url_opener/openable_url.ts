@@ -14,3 +14,10 @@ export function openableUrl(text: string): URL | undefined {
   }
   return openableSchemes.has(url.protocol) ? url : undefined;
 }
+
+/** The address parsed for opening; an address of any other kind fails, even when asked directly. */
+export function urlToOpen(text: string): URL {
+  const url = openableUrl(text);
+  if (!url) throw new Error('Refused to open an address of an unsupported kind');
+  return url;
+}

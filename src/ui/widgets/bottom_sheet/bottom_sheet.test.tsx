@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageRouteContext } from '../../../navigation/page_route_context.ts';
-import { routeFor } from '../../../navigation/routes.ts';
+import { PageRouteContext, pageRouteFor } from '../../../navigation/page_route_context.ts';
 import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../../../platform/back_button/fake_back_button_platform.ts';
+import { HomeScreenState } from '../../blocs/router/router_states.ts';
 import { renderView } from '../view_test_harness.tsx';
 import { BottomSheet, SHEET_EXIT_MS, type BottomSheetProps } from './bottom_sheet.tsx';
 import { useBottomSheet } from './bottom_sheet_context.ts';
@@ -223,8 +223,9 @@ describe('closing', () => {
 
   it('asks to close when its page stops being the one shown', async () => {
     const onClose = vi.fn();
+    const homeState = new HomeScreenState();
     const page = (current: boolean): ReactElement => (
-      <PageRouteContext value={{ route: routeFor('/home'), current }}>
+      <PageRouteContext value={pageRouteFor(homeState, current)}>
         <Opener onClose={onClose} />
       </PageRouteContext>
     );
@@ -309,10 +310,10 @@ describe('focus', () => {
     expect(opening).toHaveFocus();
   });
 
-  it('leaves the focus on a field that took it as the sheet opened', async () => {
+  it('gives the focus to the element it is told to', async () => {
     await renderView(
-      <Opener>
-        <input aria-label="Query" autoFocus />
+      <Opener options={{ initialFocus: 'input' }}>
+        <input aria-label="Query" />
       </Opener>,
     );
     await openSheet();
