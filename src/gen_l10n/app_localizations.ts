@@ -4,6 +4,7 @@ import { AppLocalizationsRu } from './app_localizations_ru.ts';
 import type { BottomSheetTexts } from './texts/bottom_sheet_texts.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
+import type { FiltersTexts } from './texts/filters_texts.ts';
 import type { HomeTexts } from './texts/home_texts.ts';
 import type { SearchTexts } from './texts/search_texts.ts';
 import type { FavouritesTexts } from './texts/favourites_texts.ts';
@@ -30,6 +31,7 @@ export interface AppLocalizations
     ShellTexts,
     SharedViewsTexts,
     ContactsTexts,
+    FiltersTexts,
     BottomSheetTexts,
     HomeTexts,
     SearchTexts,

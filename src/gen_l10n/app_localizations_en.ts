@@ -3,6 +3,7 @@ import { localizedTextsBase } from './localized_texts_base.ts';
 import { bottomSheetTextsEn } from './texts/bottom_sheet_texts.ts';
 import { commonTextsEn } from './texts/common_texts.ts';
 import { contactsTextsEn } from './texts/contacts_texts.ts';
+import { filtersTextsEn } from './texts/filters_texts.ts';
 import { homeTextsEn } from './texts/home_texts.ts';
 import { searchTextsEn } from './texts/search_texts.ts';
 import { favouritesTextsEn } from './texts/favourites_texts.ts';
@@ -17,6 +18,7 @@ const texts: AppTexts = {
   ...shellTextsEn,
   ...sharedViewsTextsEn,
   ...contactsTextsEn,
+  ...filtersTextsEn,
   ...bottomSheetTextsEn,
   ...homeTextsEn,
   ...searchTextsEn,

@@ -3,6 +3,7 @@ import { localizedTextsBase } from './localized_texts_base.ts';
 import { bottomSheetTextsRu } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRu } from './texts/common_texts.ts';
 import { contactsTextsRu } from './texts/contacts_texts.ts';
+import { filtersTextsRu } from './texts/filters_texts.ts';
 import { homeTextsRu } from './texts/home_texts.ts';
 import { searchTextsRu } from './texts/search_texts.ts';
 import { favouritesTextsRu } from './texts/favourites_texts.ts';
@@ -17,6 +18,7 @@ const texts: AppTexts = {
   ...shellTextsRu,
   ...sharedViewsTextsRu,
   ...contactsTextsRu,
+  ...filtersTextsRu,
   ...bottomSheetTextsRu,
   ...homeTextsRu,
   ...searchTextsRu,
