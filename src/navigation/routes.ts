@@ -37,6 +37,10 @@ const favouritesScreen = lazyScreen(() =>
   import('../ui/screens/favourites/favourites_screen.tsx').then((m) => m.FavouritesScreen),
 );
 
+const searchResultScreen = lazyScreen(() =>
+  import('../ui/screens/search/search_result_screen.tsx').then((m) => m.SearchResultScreen),
+);
+
 const jobsScreen = lazyScreen(() =>
   import('../ui/screens/professions/jobs_screen.tsx').then((m) => m.JobsScreen),
 );
@@ -65,7 +69,7 @@ export const routes: readonly RouteEntry[] = [
   homeChild('registration_success'),
   homeChild('forget_password'),
   homeChild('reset_password_link_success'),
-  homeChild('search'),
+  homeChild('search', searchResultScreen),
   homeChild('vacancy'),
   homeChild('contacts', contactsScreen),
   homeChild('companies'),

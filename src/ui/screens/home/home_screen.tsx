@@ -4,13 +4,16 @@ import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
 import { usePageStart } from '../../../navigation/use_page_start.ts';
+import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
 import { AppCustomizationConfig } from '../../../utils/brand/app_customization_config.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
+import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { UploadedState } from '../../blocs/main/main_state.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
+import { SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
 import { AppIcon } from '../../widgets/app_icon.tsx';
 import { useLazySheet } from '../../widgets/bottom_sheet/use_lazy_sheet.ts';
@@ -55,6 +58,8 @@ export function HomeScreen(): ReactNode {
   const localeCubit = useBloc(LocaleCubit);
   const mainCubit = useBloc(MainCubit);
   const searchFiltersCubit = useBloc(SearchFiltersCubit);
+  const subscriptionsCubit = useBloc(SubscriptionsCubit);
+  const favouritesCubit = useBloc(FavouritesCubit);
   const router = useBloc(RouterCubit);
   const mainState = useBlocState(mainCubit);
   const [controller] = useState(() => new TextEditingController());
@@ -70,11 +75,15 @@ export function HomeScreen(): ReactNode {
     const lang = languageCode();
     void mainCubit.getData(lang);
     void searchFiltersCubit.load(lang);
+    void subscriptionsCubit.getSubscriptions();
+    void favouritesCubit.updateCachedFavourites(lang);
     setQueryText(controller, mainCubit.getSearchRequest());
   });
 
-  // The bottom of the app: back never pops the home root, it leaves the app.
-  useBackHandler(() => undefined);
+  // The bottom of the app: back never pops the home root, it leaves the app (in a native shell).
+  useBackHandler(() => {
+    void backButtonSlot.get().exitApp();
+  });
 
   const loaded = mainState instanceof UploadedState;
   useEffect(() => {
