@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const shownPage = (page: Page, path: string) =>
@@ -14,8 +15,10 @@ test("the guest's sign-in from the CV tab hides the bar until the user goes back
   await expect(shownPage(page, '/home/profile')).toBeVisible();
   await expect(bar).toHaveCount(0);
 
+  // The sign-in form's back action starts the home tab afresh, with every tab's history cleared.
   await page.goBack();
-  await expect(shownPage(page, '/resumes')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
   await expect(bar).toBeVisible();
-  await expect(bar.locator('[aria-current="page"]')).toHaveText('CV-ul meu');
+  await expect(bar.locator('[aria-current="page"]')).toHaveText('Joburi');
+  await expectAccessible(page, { at: 'home tab after the sign-in screen' });
 });

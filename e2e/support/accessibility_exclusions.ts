@@ -33,4 +33,16 @@ export const contrastExclusions: readonly ContrastExclusion[] = [
     ratio: 3.09,
     why: 'filledButtonText on filledButton: the text of every filled button',
   },
+  {
+    foreground: '#fc5a4b',
+    background: '#ffffff',
+    ratio: 3.13,
+    why: 'error / negativeActive on mainBackground: field errors, error lines and the red account actions',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#80ccf6',
+    ratio: 1.76,
+    why: 'filledButtonText on the dimmed filledButton: a form button that is not ready yet (it still takes presses)',
+  },
 ];

@@ -1,6 +1,7 @@
 import { AppLocalizationsEn } from './app_localizations_en.ts';
 import { AppLocalizationsRo } from './app_localizations_ro.ts';
 import { AppLocalizationsRu } from './app_localizations_ru.ts';
+import type { AuthTexts } from './texts/auth_texts.ts';
 import type { BottomSheetTexts } from './texts/bottom_sheet_texts.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
@@ -8,6 +9,7 @@ import type { FiltersTexts } from './texts/filters_texts.ts';
 import type { HomeTexts } from './texts/home_texts.ts';
 import type { SearchTexts } from './texts/search_texts.ts';
 import type { FavouritesTexts } from './texts/favourites_texts.ts';
+import type { ProfileTexts } from './texts/profile_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
 import type { ShellTexts } from './texts/shell_texts.ts';
 import type { TiveloTexts } from './texts/tivelo_texts.ts';
@@ -36,7 +38,9 @@ export interface AppLocalizations
     HomeTexts,
     SearchTexts,
     VacancyCardTexts,
-    FavouritesTexts {
+    FavouritesTexts,
+    AuthTexts,
+    ProfileTexts {
   readonly languageCode: SupportedLanguageCode;
 }
 

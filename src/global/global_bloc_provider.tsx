@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { MultiBlocProvider, provide, type ProviderEntry } from '../bloc/bloc_provider.tsx';
 import { AuthCubit } from '../ui/blocs/auth/auth_cubit.ts';
 import { FavouritesCubit } from '../ui/blocs/favourites/favourites_cubit.ts';
+import { LogoutCubit } from '../ui/blocs/auth/logout_cubit.ts';
 import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../ui/blocs/main/main_cubit.ts';
 import { NavBarCubit } from '../ui/blocs/nav_bar/nav_bar_cubit.ts';
@@ -19,6 +20,7 @@ const providers: readonly ProviderEntry[] = [
   provide(NavBarCubit, () => new NavBarCubit()),
   provide(SearchFiltersCubit, () => new SearchFiltersCubit()),
   provide(SubscriptionsCubit, () => new SubscriptionsCubit()),
+  provide(LogoutCubit, () => new LogoutCubit()),
 ];
 
 export function GlobalBlocProvider({ children }: { children: ReactNode }): ReactNode {

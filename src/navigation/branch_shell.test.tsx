@@ -1,57 +1,38 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { RoutePlaceholderScreen } from '../ui/screens/placeholder/route_placeholder_screen.tsx';
-import { MultiBlocProvider, provide } from '../bloc/bloc_provider.tsx';
 import { backButtonSlot } from '../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../platform/back_button/fake_back_button_platform.ts';
-import { initBrandConfigs } from '../utils/brand/init_brand_configs.ts';
-import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
-import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
 import {
   CompaniesScreenState,
   ContactsScreenState,
+  FavouriteScreenState,
   HomeScreenState,
-  ProfileScreenState,
   SearchResultScreenState,
   RouterState,
-  SubscribesScreenState,
   VacancyScreenState,
 } from '../ui/blocs/router/router_states.ts';
-import { DrawerControllerContext } from '../ui/screens/frame/drawer_controller.ts';
 import { TextEditingController } from '../ui/widgets/text_editing_controller.ts';
+import { jump, prepareShellTests, renderShell } from '../test_support/shell_test_harness.tsx';
 import { AppRouter } from './app_router.ts';
-import { BranchShell } from './branch_shell.tsx';
-import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
 
-// The home route stands in as the other routes do: these tests are about the shell, not the home screen.
+// The home, favourites and results routes stand in as the other routes do: these tests are about the shell, not the home screen.
 vi.mock('../ui/screens/home/home_screen.tsx', () => ({
   HomeScreen: function HomeStandIn(): ReactNode {
     return <RoutePlaceholderScreen />;
   },
 }));
-
-const drawer = { isOpen: false, open: () => undefined, close: () => undefined };
-
-function renderShell(router: AppRouter) {
-  const providers = [
-    provide(LocaleCubit, () => new LocaleCubit()),
-    provide(RouterCubit, () => new RouterCubit()),
-  ];
-  return render(
-    <MultiBlocProvider providers={providers}>
-      <DrawerControllerContext value={drawer}>
-        <BranchShell router={router} />
-      </DrawerControllerContext>
-    </MultiBlocProvider>,
-  );
-}
-
-function jump(router: AppRouter, state: RouterState, isForward = true): void {
-  act(() => {
-    router.go(state, isForward);
-  });
-}
+vi.mock('../ui/screens/favourites/favourites_screen.tsx', () => ({
+  FavouritesScreen: function FavouritesStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
+vi.mock('../ui/screens/search/search_result_screen.tsx', () => ({
+  SearchResultScreen: function SearchResultStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
 
 const pages = (path: string): HTMLElement[] => [
   ...document.querySelectorAll<HTMLElement>(`[data-route-path="${path}"]`),
@@ -76,41 +57,34 @@ const hiddenFromUser = (element: HTMLElement): boolean =>
 const shown = (path: string) => screen.findByRole('heading', { name: path });
 
 describe('BranchShell', () => {
-  beforeAll(() => {
-    initBrandConfigs();
-  });
-
-  beforeEach(async () => {
-    await openFreshPreferences();
-  });
+  prepareShellTests();
 
   afterEach(() => {
     vi.restoreAllMocks();
-    closePreferences();
   });
 
   it('shows the branch of a jump and keeps the pages of the branch it left', async () => {
-    const profile = new ProfileScreenState();
-    const router = new AppRouter(profile);
+    const companies = new CompaniesScreenState();
+    const router = new AppRouter(companies);
     renderShell(router);
-    await shown('/home/profile');
-    const profilePage = page('/home/profile');
+    await shown('/home/companies');
+    const companiesPage = page('/home/companies');
     expect(page('/home')).toHaveAttribute('data-route-visible', 'false');
 
-    jump(router, new SubscribesScreenState());
-    await shown('/subscribes');
+    jump(router, new FavouriteScreenState());
+    await shown('/favourites');
 
-    expect(visiblePaths()).toEqual(['/subscribes']);
-    expect(profilePage).toBeInTheDocument();
-    expect(hiddenFromUser(profilePage)).toBe(true);
-    expect(hiddenFromUser(page('/subscribes'))).toBe(false);
+    expect(visiblePaths()).toEqual(['/favourites']);
+    expect(companiesPage).toBeInTheDocument();
+    expect(hiddenFromUser(companiesPage)).toBe(true);
+    expect(hiddenFromUser(page('/favourites'))).toBe(false);
 
-    jump(router, profile, false);
+    jump(router, companies, false);
 
-    expect(page('/home/profile')).toBe(profilePage);
-    expect(hiddenFromUser(profilePage)).toBe(false);
-    expect(visiblePaths()).toEqual(['/home/profile']);
-    expect(hiddenFromUser(page('/subscribes'))).toBe(true);
+    expect(page('/home/companies')).toBe(companiesPage);
+    expect(hiddenFromUser(companiesPage)).toBe(false);
+    expect(visiblePaths()).toEqual(['/home/companies']);
+    expect(hiddenFromUser(page('/favourites'))).toBe(true);
   });
 
   it('slides a new page in over the current one, which stays drawn until it has arrived', async () => {

@@ -1,4 +1,6 @@
-import type { ProviderEntry } from '../bloc/bloc_provider.tsx';
+import { provide, type ProviderEntry } from '../bloc/bloc_provider.tsx';
+import { ForgetPasswordCubit } from '../ui/blocs/auth/forget_password_cubit.ts';
+import { RegistrationCubit } from '../ui/blocs/auth/registration_cubit.ts';
 import { HomeScreen } from '../ui/screens/home/home_screen.tsx';
 import { StartupScreen } from '../ui/screens/startup/startup_screen.tsx';
 import { eagerScreen, lazyScreen, type RouteScreen } from './route_screen.tsx';
@@ -45,8 +47,30 @@ const jobsScreen = lazyScreen(() =>
   import('../ui/screens/professions/jobs_screen.tsx').then((m) => m.JobsScreen),
 );
 
-function homeChild(name: string, screen: RouteScreen = placeholder): RouteEntry {
-  return { path: `/home/${name}`, branch: 0, parent: '/home', screen };
+const profileScreen = lazyScreen(() =>
+  import('../ui/screens/profile/profile_screen.tsx').then((m) => m.ProfileScreen),
+);
+
+const registrationScreen = lazyScreen(() =>
+  import('../ui/screens/auth/registration_screen.tsx').then((m) => m.RegistrationScreen),
+);
+
+const registrationSuccessScreen = lazyScreen(() =>
+  import('../ui/screens/auth/registration_success_screen.tsx').then((m) => m.RegistrationSuccessScreen),
+);
+
+const forgetPasswordScreen = lazyScreen(() =>
+  import('../ui/screens/auth/forget_password_screen.tsx').then((m) => m.ForgetPasswordScreen),
+);
+
+const resetPasswordLinkSuccessScreen = lazyScreen(() =>
+  import('../ui/screens/auth/reset_password_link_success_screen.tsx').then(
+    (m) => m.ResetPasswordLinkSuccessScreen,
+  ),
+);
+
+function homeChild(name: string, screen: RouteScreen = placeholder, provides?: ProviderEntry): RouteEntry {
+  return { path: `/home/${name}`, branch: 0, parent: '/home', screen, ...(provides ? { provides } : {}) };
 }
 
 function child(branch: BranchIndex, root: string, name: string): RouteEntry {
@@ -61,14 +85,22 @@ function root(branch: BranchIndex, path: string, screen: RouteScreen = placehold
 export const routes: readonly RouteEntry[] = [
   root(0, '/', eagerScreen(StartupScreen)),
   root(0, '/home', homeScreen),
-  homeChild('profile'),
+  homeChild('profile', profileScreen),
   homeChild('manage_initials'),
   homeChild('manage_phones'),
   homeChild('manage_emails'),
-  homeChild('registration'),
-  homeChild('registration_success'),
-  homeChild('forget_password'),
-  homeChild('reset_password_link_success'),
+  homeChild(
+    'registration',
+    registrationScreen,
+    provide(RegistrationCubit, () => new RegistrationCubit()),
+  ),
+  homeChild('registration_success', registrationSuccessScreen),
+  homeChild(
+    'forget_password',
+    forgetPasswordScreen,
+    provide(ForgetPasswordCubit, () => new ForgetPasswordCubit()),
+  ),
+  homeChild('reset_password_link_success', resetPasswordLinkSuccessScreen),
   homeChild('search', searchResultScreen),
   homeChild('vacancy'),
   homeChild('contacts', contactsScreen),

@@ -201,9 +201,9 @@ describe('App', () => {
     const router = showApp();
     await onPage('/home');
     act(() => {
-      router.toProfileScreen();
+      router.toCompaniesScreen();
     });
-    await onPage('/home/profile');
+    await onPage('/home/companies');
 
     const sheet = vi.fn();
     const stopSheet = backButton.onBack(sheet);
@@ -211,7 +211,7 @@ describe('App', () => {
       backButton.pressBack();
     });
     expect(sheet).toHaveBeenCalledOnce();
-    expect(String(router.state)).toBe('/home/profile');
+    expect(String(router.state)).toBe('/home/companies');
 
     stopSheet();
     act(() => {

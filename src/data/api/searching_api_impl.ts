@@ -28,9 +28,12 @@ import type { SearchingApi } from './searching_api.ts';
 
 const HTTP_NOT_FOUND = 404;
 
-/** A vacancy answer is read for 2xx and for "not found"; every other status fails the call. */
+/**
+ * Every status below 500 is a vacancy answer ("not found" among them, and a vacancy the site
+ * sends with a 403); 500 and above fail the call.
+ */
 function isVacancyAnswer(status: number): boolean {
-  return (status >= 200 && status < 300) || status === HTTP_NOT_FOUND;
+  return status < 500;
 }
 
 function readHistoryWords(answer: unknown): string[] {

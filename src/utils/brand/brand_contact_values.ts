@@ -11,6 +11,8 @@ export interface ContactPhones {
   readonly moderator: string;
   /** The accounting office's landline, in local form. */
   readonly accounting: string;
+  /** The line named to users who wait for a password-reset e-mail, in international form. */
+  readonly support: string;
 }
 
 /** The people behind the phone lines. */

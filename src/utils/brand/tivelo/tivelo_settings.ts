@@ -14,6 +14,7 @@ export const contactPhones: ContactPhones = {
   clientManager: '+44 7700 900 123',
   moderator: '020 7946-0018',
   accounting: '020 7946-0019',
+  support: '+44 7700 900 456',
 };
 
 /** The staff's first names; the sibling brand shares them. */

@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+
+/** The page of a route while it is the one shown. */
+export const shownPage = (page: Page, path: string) =>
+  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
+
+/** The bottom navigation bar. */
+export const navigationBar = (page: Page) => page.getByRole('navigation');
+
+/** A screenshot once pages and sheets have stopped moving, so it shows what the user settles on. */
+export async function snap(page: Page, name: string, fullPage = false): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
+      ),
+  );
+  await page.screenshot({ path: `e2e-screenshots/${name}.png`, fullPage });
+}
+
+/** Opens the profile route from the drawer of the home screen, as a user does. */
+export async function openProfileFromDrawer(
+  page: Page,
+  menu = 'Meniu',
+  profileEntry = 'Cont',
+): Promise<void> {
+  await shownPage(page, '/home').getByRole('button', { name: menu }).click();
+  await page
+    .getByRole('dialog', { name: menu })
+    .getByRole('button', { name: profileEntry, exact: true })
+    .click();
+  await shownPage(page, '/home/profile').waitFor();
+}

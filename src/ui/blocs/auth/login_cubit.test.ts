@@ -1,0 +1,122 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT } from '../../../../fake_site/data/account_seed.ts';
+import type { Fault } from '../../../../fake_site/fake_site_control.ts';
+import type { MemoryPreferencesBackend } from '../../../platform/preferences/memory_preferences_backend.ts';
+import { useFakeSiteForTests } from '../../../test_support/fake_site_for_tests.ts';
+import { closePreferences, openFreshPreferences } from '../../../test_support/fresh_preferences.ts';
+import { RecordingLogService } from '../../../test_support/recording_log_service.ts';
+import { LoginCubit } from './login_cubit.ts';
+import type { LoginState } from './login_state.ts';
+
+describe('LoginCubit.login', () => {
+  const fake = useFakeSiteForTests();
+  let backend: MemoryPreferencesBackend;
+  let log: RecordingLogService;
+
+  beforeAll(() => {
+    log = RecordingLogService.install();
+  });
+
+  beforeEach(async () => {
+    log.logs.length = 0;
+    backend = await openFreshPreferences();
+  });
+
+  afterEach(() => {
+    closePreferences();
+  });
+
+  function record(cubit: LoginCubit): LoginState[] {
+    const states: LoginState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    return states;
+  }
+
+  it('signs in with the device id and emits valid only once the token has reached the device', async () => {
+    const cubit = new LoginCubit();
+    const storedAtEachState: (string | undefined)[] = [];
+    cubit.subscribe(() => storedAtEachState.push(backend.values.get('token')));
+    const states = record(cubit);
+
+    await cubit.login(DEMO_ACCOUNT.email, 'ru', DEMO_ACCOUNT.password);
+
+    expect(states.map(String)).toEqual(['LoginLoadingState', 'LoginValidState']);
+    expect(storedAtEachState[0]).toBeUndefined();
+    expect(storedAtEachState[1]).toMatch(/^"[0-9a-f]{32}"$/);
+    const [request] = fake.site.control.requestsTo('/ru/login');
+    expect(request?.query).toEqual([['lang', 'ru']]);
+    expect(request?.form).toEqual([
+      ['device_id', 'test-device-1-Tivelo'],
+      ['email', DEMO_ACCOUNT.email],
+      ['password', DEMO_ACCOUNT.password],
+    ]);
+  });
+
+  it.each<[string, Fault | undefined, string, string | undefined]>([
+    ['a wrong password', undefined, 'wrong', 'Неверный логин или пароль'],
+    [
+      'a refusal with an empty "errors" object',
+      { path: '/ru/login', body: '{"success":false,"errors":{}}', times: 1 },
+      DEMO_ACCOUNT.password,
+      undefined,
+    ],
+    ['a failing status', { path: '/ru/login', status: 500, times: 1 }, DEMO_ACCOUNT.password, undefined],
+    [
+      'an answer that is not JSON',
+      { path: '/ru/login', body: '<html>', times: 1 },
+      DEMO_ACCOUNT.password,
+      undefined,
+    ],
+  ])(
+    "ends %s in an error state with the site's first reason or none, storing nothing",
+    async (_label, fault, password, message) => {
+      if (fault) fake.site.control.addFault(fault);
+      const cubit = new LoginCubit();
+      const states = record(cubit);
+
+      await cubit.login(DEMO_ACCOUNT.login, 'ru', password);
+
+      expect(states.map(String)).toEqual(['LoginLoadingState', 'LoginErrorState']);
+      expect(states[1]).toHaveProperty('message', message);
+      expect(backend.values.has('token')).toBe(false);
+    },
+  );
+
+  it('logs a failed call as a copy without the request, which holds the password', async () => {
+    fake.site.control.addFault({ path: '/ro/login', status: 503, times: 1 });
+    await new LoginCubit().login(DEMO_ACCOUNT.login, 'ro', DEMO_ACCOUNT.password);
+
+    const logged = log.logs.find((entry) => entry.message === 'Sign-in failed');
+    expect(logged?.level).toBe('error');
+    expect(logged && 'error' in logged ? logged.error : undefined).not.toHaveProperty('config');
+  });
+
+  it('ends in an error state when the device refuses to keep the token', async () => {
+    backend.failWrites = true;
+    const cubit = new LoginCubit();
+    const states = record(cubit);
+
+    await cubit.login(DEMO_ACCOUNT.login, 'ro', DEMO_ACCOUNT.password);
+
+    expect(states.map(String)).toEqual(['LoginLoadingState', 'LoginErrorState']);
+    expect(states[1]).toHaveProperty('message', undefined);
+    expect(backend.values.has('token')).toBe(false);
+  });
+
+  it('emits a new form state on every report, even of the same kind', () => {
+    const cubit = new LoginCubit();
+    const states = record(cubit);
+
+    cubit.emailFormReadyForLoading();
+    cubit.emailFormReadyForLoading();
+    cubit.emailFormNotReadyForLoading();
+    cubit.emptyForm();
+
+    expect(states.map(String)).toEqual([
+      'FormReadyForLoadingState',
+      'FormReadyForLoadingState',
+      'FormNotReadyForLoadingState',
+      'EmptyFormState',
+    ]);
+  });
+});

@@ -1,0 +1,66 @@
+import { Cubit } from '../../../bloc/cubit.ts';
+import { LoginRequestModel } from '../../../data/models/login_request_model.ts';
+import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
+import { DeviceInfoPluginExtension } from '../../../utils/device_info_plugin_extension.ts';
+import { makeAuthRepository } from '../startup/make_auth_repository.ts';
+import { logFailure } from './log_failure.ts';
+import {
+  EmptyFormState,
+  FormNotReadyForLoadingState,
+  FormReadyForLoadingState,
+  LoginErrorState,
+  LoginInitState,
+  LoginLoadingState,
+  type LoginState,
+  LoginValidState,
+} from './login_state.ts';
+
+/**
+ * Signs a user in with a login or e-mail and a password, and stores the token the site gives.
+ * It changes the sign-in status only through that token; telling the app is left to the screen.
+ */
+export class LoginCubit extends Cubit<LoginState> {
+  private readonly _authRepository: AuthRepository;
+
+  constructor() {
+    super(new LoginInitState());
+    this._authRepository = makeAuthRepository();
+  }
+
+  /**
+   * Valid only once the token is stored: a token the device refuses to keep would leave the
+   * user signed in for this run and signed out at the next start, so it ends as an error.
+   */
+  async login(email: string, lang: string, password: string): Promise<void> {
+    this.emit(new LoginLoadingState());
+    let saved: boolean;
+    try {
+      const deviceId = await DeviceInfoPluginExtension.getDeviceId();
+      const result = await this._authRepository.login(
+        new LoginRequestModel({ deviceId, email, password, lang }),
+      );
+      if (result.isLeft) {
+        this.emit(new LoginErrorState(result.value.messages[0]));
+        return;
+      }
+      saved = await this._authRepository.saveToken(result.value.token);
+    } catch (error) {
+      logFailure('Sign-in failed', error);
+      this.emit(new LoginErrorState());
+      return;
+    }
+    this.emit(saved ? new LoginValidState() : new LoginErrorState());
+  }
+
+  emptyForm(): void {
+    this.emit(new EmptyFormState());
+  }
+
+  emailFormReadyForLoading(): void {
+    this.emit(new FormReadyForLoadingState());
+  }
+
+  emailFormNotReadyForLoading(): void {
+    this.emit(new FormNotReadyForLoadingState());
+  }
+}

@@ -1,0 +1,38 @@
+import { Cubit } from '../../../bloc/cubit.ts';
+import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
+import { makeAuthRepository } from '../startup/make_auth_repository.ts';
+import { logFailure } from './log_failure.ts';
+
+/**
+ * Signs the user out at the site and forgets the stored token. Its state turns true once the
+ * sign-out is over; before that, a false tells that the site or the device did not confirm it.
+ */
+export class LogoutCubit extends Cubit<boolean> {
+  private readonly _authRepository: AuthRepository;
+
+  constructor() {
+    super(false);
+    this._authRepository = makeAuthRepository();
+  }
+
+  /**
+   * Never stops half-way: a failed request is logged and the token is removed all the same, so
+   * the user who asked to sign out is signed out on this device whatever the site answered.
+   */
+  async logout(lang: string): Promise<void> {
+    const token = this._authRepository.getToken();
+    if (token !== undefined) {
+      let signedOut = false;
+      if (token !== '') {
+        try {
+          signedOut = await this._authRepository.logout(lang, token);
+        } catch (error) {
+          logFailure('Sign-out request failed', error);
+        }
+      }
+      const removed = await this._authRepository.removeToken();
+      this.emit(signedOut && removed);
+    }
+    this.emit(true);
+  }
+}

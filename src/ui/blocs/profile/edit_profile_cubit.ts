@@ -1,0 +1,175 @@
+import { Cubit } from '../../../bloc/cubit.ts';
+import type { ProfileEntity } from '../../../domain/entities/profile_entity.ts';
+import type { UsagesEntity } from '../../../domain/entities/usages_entity.ts';
+import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
+import type { ProfileRepository } from '../../../domain/repositories/profile_repository.ts';
+import { logFailure } from '../auth/log_failure.ts';
+import { makeAuthRepository } from '../startup/make_auth_repository.ts';
+import {
+  EditProfileCheckedUsagesState,
+  EditProfileCheckingUsagesState,
+  EditProfileDeletingElementState,
+  EditProfileElementDeletedState,
+  EditProfileErrorState,
+  EditProfileInitState,
+  type EditProfileState,
+  EditProfileUpdatedState,
+  EditProfileUpdatingState,
+  EditProfileValidatedState,
+  EditProfileValidatingState,
+} from './edit_profile_state.ts';
+import { makeProfileRepository } from './make_profile_repository.ts';
+
+/** The answer of a usages question that could not be asked: the contact must not be deleted. */
+export const USAGES_CHECK_FAILED: unique symbol = Symbol('USAGES_CHECK_FAILED');
+
+/**
+ * What a usages question answers: undefined when no CV uses the contact, so it may be deleted;
+ * the message that names the CVs using it; or `USAGES_CHECK_FAILED` when the site could not say.
+ */
+export type UsagesAnswer = string | undefined | typeof USAGES_CHECK_FAILED;
+
+/**
+ * The work of a profile editor: saving the profile, asking whether a new phone or e-mail is
+ * free, finding the CVs that use one, deleting one, and marking a form check. The calls do not
+ * guard against overlap; the editors keep their save button busy instead.
+ */
+export class EditProfileCubit extends Cubit<EditProfileState> {
+  private readonly _profileRepository: ProfileRepository;
+  private readonly _authRepository: AuthRepository;
+
+  constructor() {
+    super(new EditProfileInitState());
+    this._profileRepository = makeProfileRepository();
+    this._authRepository = makeAuthRepository();
+  }
+
+  /** An empty stored token is sent like any other; the site refuses it. */
+  async updateProfile(lang: string, profile: ProfileEntity): Promise<void> {
+    this.emit(new EditProfileUpdatingState());
+    const token = this._authRepository.getToken();
+    if (token === undefined) {
+      this.emit(new EditProfileErrorState());
+      return;
+    }
+    try {
+      await this._profileRepository.updateProfile(lang, profile, token);
+    } catch (error) {
+      logFailure('Profile save failed', error);
+      this.emit(new EditProfileErrorState());
+      return;
+    }
+    this.emit(new EditProfileUpdatedState());
+  }
+
+  startFormValidate(): void {
+    this.emit(new EditProfileValidatingState());
+  }
+
+  finishFormValidate(): void {
+    this.emit(new EditProfileValidatedState());
+  }
+
+  /** False for a phone already in use, and also when the question fails or finds no token. */
+  isPhoneAvailable(lang: string, phone: string): Promise<boolean> {
+    return this._askAvailable('Phone availability check failed', (token) =>
+      this._profileRepository.isPhoneAvailable(lang, phone, token),
+    );
+  }
+
+  /** False for an address already in use, and also when the question fails or finds no token. */
+  isEmailAvailable(email: string, lang: string): Promise<boolean> {
+    return this._askAvailable('E-mail availability check failed', (token) =>
+      this._profileRepository.isEmailAvailable(email, lang, token),
+    );
+  }
+
+  deletePhone(index: number, lang: string, id: string): Promise<void> {
+    return this._delete(index, 'Phone deletion failed', (token) =>
+      this._profileRepository.deletePhone(lang, id, token),
+    );
+  }
+
+  deleteEmail(id: string, index: number, lang: string): Promise<void> {
+    return this._delete(index, 'E-mail deletion failed', (token) =>
+      this._profileRepository.deleteAdditionalEmail(id, lang, token),
+    );
+  }
+
+  phoneFindUsages(lang: string, id: string, prefix: string): Promise<UsagesAnswer> {
+    return this._findUsages(prefix, 'Phone usages check failed', (token) =>
+      this._profileRepository.phoneFindUsages(lang, id, token),
+    );
+  }
+
+  emailFindUsages(id: string, lang: string, prefix: string): Promise<UsagesAnswer> {
+    return this._findUsages(prefix, 'E-mail usages check failed', (token) =>
+      this._profileRepository.emailFindUsages(id, lang, token),
+    );
+  }
+
+  private async _askAvailable(failure: string, ask: (token: string) => Promise<boolean>): Promise<boolean> {
+    const token = this._authRepository.getToken();
+    if (token === undefined) return false;
+    try {
+      return await ask(token);
+    } catch (error) {
+      logFailure(failure, error);
+      return false;
+    }
+  }
+
+  /** Only the site's confirmation removes the row: a refused delete keeps the contact on screen. */
+  private async _delete(
+    index: number,
+    failure: string,
+    remove: (token: string) => Promise<boolean>,
+  ): Promise<void> {
+    this.emit(new EditProfileDeletingElementState());
+    const token = this._authRepository.getToken();
+    if (token === undefined) {
+      this.emit(new EditProfileErrorState());
+      return;
+    }
+    let deleted: boolean;
+    try {
+      deleted = await remove(token);
+    } catch (error) {
+      logFailure(failure, error);
+      this.emit(new EditProfileErrorState());
+      return;
+    }
+    this.emit(deleted ? new EditProfileElementDeletedState(index) : new EditProfileErrorState());
+  }
+
+  /**
+   * A CV whose wanted occupation is empty adds nothing to the message, yet still counts: a list
+   * of such CVs answers the prefix alone, which refuses the deletion all the same.
+   */
+  private async _findUsages(
+    prefix: string,
+    failure: string,
+    find: (token: string) => Promise<UsagesEntity>,
+  ): Promise<UsagesAnswer> {
+    this.emit(new EditProfileCheckingUsagesState());
+    const token = this._authRepository.getToken();
+    if (token === undefined) {
+      this.emit(new EditProfileCheckedUsagesState());
+      return undefined;
+    }
+    let usages: UsagesEntity;
+    try {
+      usages = await find(token);
+    } catch (error) {
+      logFailure(failure, error);
+      this.emit(new EditProfileCheckedUsagesState());
+      return USAGES_CHECK_FAILED;
+    }
+    const resumes = usages.data.resume;
+    this.emit(new EditProfileCheckedUsagesState());
+    if (resumes.length === 0) return undefined;
+    return resumes
+      .filter((resume) => resume.wantedOccupation !== '')
+      .reduce((message, resume) => `${message} ${resume.wantedOccupation};`, prefix);
+  }
+}
