@@ -12,6 +12,7 @@ import { profileTextsEn } from './texts/profile_texts.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
 import { shellTextsEn } from './texts/shell_texts.ts';
 import { tiveloTextsEn } from './texts/tivelo_texts.ts';
+import { vacancyTextsEn } from './texts/vacancy_texts.ts';
 import { vacancyCardTextsEn } from './texts/vacancy_card_texts.ts';
 
 const texts: AppTexts = {
@@ -26,6 +27,7 @@ const texts: AppTexts = {
   ...bottomSheetTextsEn,
   ...homeTextsEn,
   ...searchTextsEn,
+  ...vacancyTextsEn,
   ...vacancyCardTextsEn,
   ...favouritesTextsEn,
 };

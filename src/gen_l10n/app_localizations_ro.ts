@@ -12,6 +12,7 @@ import { profileTextsRo } from './texts/profile_texts.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
 import { shellTextsRo } from './texts/shell_texts.ts';
 import { tiveloTextsRo } from './texts/tivelo_texts.ts';
+import { vacancyTextsRo } from './texts/vacancy_texts.ts';
 import { vacancyCardTextsRo } from './texts/vacancy_card_texts.ts';
 
 const texts: AppTexts = {
@@ -26,6 +27,7 @@ const texts: AppTexts = {
   ...bottomSheetTextsRo,
   ...homeTextsRo,
   ...searchTextsRo,
+  ...vacancyTextsRo,
   ...vacancyCardTextsRo,
   ...favouritesTextsRo,
 };
