@@ -96,11 +96,15 @@ test('a card opens its vacancy in the tab, and an outside vacancy outside the ap
 
   const outsideTitle = favouritesPage(page).getByRole('heading', { name: outside?.title.ro ?? '' });
   await expect(outsideTitle).toHaveAttribute('data-viewed', 'false');
-  await page.context().route('https://careers.example.org/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Outside</title>' }),
-  );
+  await page
+    .context()
+    .route('https://careers.example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Outside</title>' }),
+    );
   const popup = page.waitForEvent('popup');
-  await cards(page).getByRole('button', { name: outside?.title.ro ?? '' }).click();
+  await cards(page)
+    .getByRole('button', { name: outside?.title.ro ?? '' })
+    .click();
   await expect(await popup).toHaveURL(outside?.extLink ?? '');
   await expect(outsideTitle).toHaveAttribute('data-viewed', 'true');
   await expect(favouritesPage(page)).toBeVisible();
