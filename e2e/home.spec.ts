@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
+import { FEATURED_CATEGORY_IDS } from '../src/ui/screens/home/featured_categories.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 
@@ -241,29 +242,9 @@ test('the language switch asks every home list again in Russian and speaks Russi
 test('the featured categories keep the list order and a category opens its vacancies', async ({ page }) => {
   await startAtHome(page);
   const block = homePage(page).getByRole('region', { name: 'Caută job după rubrici' });
-  const featured = new Set([
-    '1',
-    '43',
-    '2',
-    '6',
-    '47',
-    '19',
-    '12',
-    '13',
-    '14',
-    '18',
-    '44',
-    '21',
-    '40',
-    '45',
-    '26',
-    '5',
-    '34',
-    '33',
-    '23',
-    '35',
-  ]);
-  const expected = seed.categories.filter((category) => featured.has(category.id)).map((c) => c.name.ro);
+  const expected = seed.categories
+    .filter((category) => FEATURED_CATEGORY_IDS.has(category.id))
+    .map((c) => c.name.ro);
   await expect(block.getByRole('listitem')).toHaveText(expected);
   await block.getByRole('button', { name: expected[0] }).click();
   await expect(visiblePage(page, '/home/vacancies_by_category')).toBeVisible();

@@ -54,6 +54,15 @@ const resultList = (page: Page): Locator =>
     .getByText(/Oferte de muncă găsite/)
     .locator('..');
 
+/** Chooses the remote workplace through its tag's sheet, and closes the sheet. */
+async function chooseRemoteWorkByTag(page: Page): Promise<void> {
+  await resultsPage(page)
+    .getByRole('button', { name: /^Locul de muncă/ })
+    .click();
+  await page.getByRole('dialog', { name: 'Locul de muncă' }).getByText('La distanță').click();
+  await page.keyboard.press('Escape');
+}
+
 async function scrollToEnd(page: Page): Promise<void> {
   await resultList(page).evaluate((list) => {
     list.scrollTop = list.scrollHeight;
@@ -163,11 +172,7 @@ test('the clear icon resets the filters and searches the empty text without a fr
 }) => {
   await startAtHome(page);
   await searchFromHome(page, 'junior');
-  await resultsPage(page)
-    .getByRole('button', { name: /^Locul de muncă/ })
-    .click();
-  await page.getByRole('dialog', { name: 'Locul de muncă' }).getByText('La distanță').click();
-  await page.keyboard.press('Escape');
+  await chooseRemoteWorkByTag(page);
   const before = (await site.requestsTo('/search.php')).length;
 
   await resultsPage(page).getByRole('button', { name: 'Șterge' }).click();
@@ -186,11 +191,7 @@ test('the query sheet from the results searches in place and the typed text rese
 }) => {
   await startAtHome(page);
   await searchFromHome(page, 'junior');
-  await resultsPage(page)
-    .getByRole('button', { name: /^Locul de muncă/ })
-    .click();
-  await page.getByRole('dialog', { name: 'Locul de muncă' }).getByText('La distanță').click();
-  await page.keyboard.press('Escape');
+  await chooseRemoteWorkByTag(page);
   await expect(resultsPage(page).getByRole('button', { name: /^Filtru/ })).toContainText('1');
 
   await resultsPage(page).getByRole('button', { name: 'junior', exact: true }).click();
