@@ -32,7 +32,7 @@ export function FavouritesScreen(): ReactNode {
 
   useBackHandler(() => router.pop());
 
-  const open = (vacancy: SearchResultVacancyEntity) => async (): Promise<void> => {
+  const open = async (vacancy: SearchResultVacancyEntity): Promise<void> => {
     const outside = vacancy.extLink ?? '';
     if (outside === '') {
       router.toVacancyScreen(vacancy.free, vacancy.id);
@@ -85,7 +85,7 @@ export function FavouritesScreen(): ReactNode {
                 vacancy={vacancy}
                 favouritesList={state.favouritesId}
                 viewedList={viewed}
-                onTap={() => void open(vacancy)()}
+                onTap={() => void open(vacancy)}
               />
             </li>
           ))}
