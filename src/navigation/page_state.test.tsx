@@ -32,6 +32,10 @@ vi.mock('../ui/screens/placeholder/route_placeholder_screen.tsx', () => ({
     return <p aria-label={route.path}>{describeState(state)}</p>;
   },
 }));
+vi.mock('../ui/screens/favourites/favourites_screen.tsx', async () => ({
+  FavouritesScreen: (await import('../ui/screens/placeholder/route_placeholder_screen.tsx'))
+    .RoutePlaceholderScreen,
+}));
 
 function renderShell(router: AppRouter) {
   const providers = [
