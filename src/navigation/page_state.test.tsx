@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiBlocProvider, provide } from '../bloc/bloc_provider.tsx';
@@ -80,7 +80,10 @@ describe('usePageState', () => {
       router.go(new FavouritesVacancyScreenState('3', 0), true);
     });
     expect(await screen.findByText('/favourites/vacancy 3')).toBeInTheDocument();
-    expect(stateTexts('/home/vacancy')).toContain('/home/vacancy 2');
+    // A hidden branch renders when the browser has time for it.
+    await waitFor(() => {
+      expect(stateTexts('/home/vacancy')).toContain('/home/vacancy 2');
+    });
 
     const home = new HomeScreenState();
     act(() => {
