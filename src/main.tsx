@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { safeErrorCopy } from './config/network_config/http_failure.ts';
 import { Environment } from './core/environment.ts';
 import { DI } from './global/di.ts';
 import { GlobalBlocProvider } from './global/global_bloc_provider.tsx';
@@ -15,9 +16,11 @@ import './ui/root.css';
 
 /** The guarded zone's handler: every error that escapes start-up or the app ends here. */
 export function handleError(error: unknown, stackTrace: string | undefined): void {
-  const message = `An error occurred: ${String(error)}`;
+  const copy = safeErrorCopy(error);
+  const message = `An error occurred: ${String(copy)}`;
   // Before the log services exist there is no logger to report to; the console still shows it.
-  if (LogServiceManager.isInitialized) logger().logError(error, message, { stackTrace });
+  if (LogServiceManager.isInitialized)
+    logger().logError(copy, message, { stackTrace: stackTrace ?? copy.stack });
   else console.error(message, stackTrace);
 }
 

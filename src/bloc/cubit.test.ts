@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ToolkitErrorHook } from '../log_service/toolkit_error_hook.ts';
 import { Bloc, BlocObserver } from './bloc_observer.ts';
 import { Cubit } from './cubit.ts';
 
@@ -25,6 +26,27 @@ class BoxCubit extends Cubit<{ n: number }> {
 describe('Cubit', () => {
   afterEach(() => {
     Bloc.observer = new BlocObserver();
+    ToolkitErrorHook.resetForTests();
+  });
+
+  it('lets a listener that throws neither silence the others nor stop the emitting operation', () => {
+    const reported = vi.fn();
+    ToolkitErrorHook.onError = reported;
+    const cubit = new FlagCubit();
+    const fault = new Error('view fault');
+    const seen: string[] = [];
+    cubit.subscribe(() => {
+      throw fault;
+    });
+    cubit.subscribe((state) => seen.push(`second ${String(state)}`));
+
+    cubit.set(true);
+    seen.push('operation goes on');
+    cubit.set(false);
+
+    expect(seen).toEqual(['second true', 'operation goes on', 'second false']);
+    expect(reported).toHaveBeenCalledTimes(2);
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ error: fault }));
   });
 
   it('delivers the first emit even when it equals the initial state, and skips equal states after it', () => {

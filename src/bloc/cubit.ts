@@ -1,3 +1,5 @@
+import { stackOf } from '../log_service/error_text.ts';
+import { ToolkitErrorHook } from '../log_service/toolkit_error_hook.ts';
 import { Bloc } from './bloc_observer.ts';
 
 export type StateListener<S> = (state: S) => void;
@@ -79,7 +81,15 @@ export abstract class Cubit<S> {
     this._state = state;
     this._emitCount += 1;
     Bloc.observer.onChange(this as Cubit<unknown>, previous, state);
-    for (const listener of [...this._listeners]) listener(state);
+    for (const listener of [...this._listeners]) {
+      // A view's listener that throws is that view's fault: the others still hear the state,
+      // the operation that emitted goes on, and the error is reported as the views' errors are.
+      try {
+        listener(state);
+      } catch (error) {
+        ToolkitErrorHook.report({ error, stack: stackOf(error) });
+      }
+    }
   }
 
   protected addError(error: unknown): void {

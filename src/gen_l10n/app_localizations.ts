@@ -1,8 +1,12 @@
 import { AppLocalizationsEn } from './app_localizations_en.ts';
 import { AppLocalizationsRo } from './app_localizations_ro.ts';
 import { AppLocalizationsRu } from './app_localizations_ru.ts';
+import type { BottomSheetTexts } from './texts/bottom_sheet_texts.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
+import type { FiltersTexts } from './texts/filters_texts.ts';
+import type { HomeTexts } from './texts/home_texts.ts';
+import type { SearchTexts } from './texts/search_texts.ts';
 import type { FavouritesTexts } from './texts/favourites_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
 import type { ShellTexts } from './texts/shell_texts.ts';
@@ -27,6 +31,10 @@ export interface AppLocalizations
     ShellTexts,
     SharedViewsTexts,
     ContactsTexts,
+    FiltersTexts,
+    BottomSheetTexts,
+    HomeTexts,
+    SearchTexts,
     VacancyCardTexts,
     FavouritesTexts {
   readonly languageCode: SupportedLanguageCode;

@@ -1,7 +1,11 @@
 import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
+import { bottomSheetTextsEn } from './texts/bottom_sheet_texts.ts';
 import { commonTextsEn } from './texts/common_texts.ts';
 import { contactsTextsEn } from './texts/contacts_texts.ts';
+import { filtersTextsEn } from './texts/filters_texts.ts';
+import { homeTextsEn } from './texts/home_texts.ts';
+import { searchTextsEn } from './texts/search_texts.ts';
 import { favouritesTextsEn } from './texts/favourites_texts.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
 import { shellTextsEn } from './texts/shell_texts.ts';
@@ -14,6 +18,10 @@ const texts: AppTexts = {
   ...shellTextsEn,
   ...sharedViewsTextsEn,
   ...contactsTextsEn,
+  ...filtersTextsEn,
+  ...bottomSheetTextsEn,
+  ...homeTextsEn,
+  ...searchTextsEn,
   ...vacancyCardTextsEn,
   ...favouritesTextsEn,
 };

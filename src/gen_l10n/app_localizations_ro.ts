@@ -1,7 +1,11 @@
 import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
+import { bottomSheetTextsRo } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRo } from './texts/common_texts.ts';
 import { contactsTextsRo } from './texts/contacts_texts.ts';
+import { filtersTextsRo } from './texts/filters_texts.ts';
+import { homeTextsRo } from './texts/home_texts.ts';
+import { searchTextsRo } from './texts/search_texts.ts';
 import { favouritesTextsRo } from './texts/favourites_texts.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
 import { shellTextsRo } from './texts/shell_texts.ts';
@@ -14,6 +18,10 @@ const texts: AppTexts = {
   ...shellTextsRo,
   ...sharedViewsTextsRo,
   ...contactsTextsRo,
+  ...filtersTextsRo,
+  ...bottomSheetTextsRo,
+  ...homeTextsRo,
+  ...searchTextsRo,
   ...vacancyCardTextsRo,
   ...favouritesTextsRo,
 };

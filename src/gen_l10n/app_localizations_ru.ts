@@ -1,7 +1,11 @@
 import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
+import { bottomSheetTextsRu } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRu } from './texts/common_texts.ts';
 import { contactsTextsRu } from './texts/contacts_texts.ts';
+import { filtersTextsRu } from './texts/filters_texts.ts';
+import { homeTextsRu } from './texts/home_texts.ts';
+import { searchTextsRu } from './texts/search_texts.ts';
 import { favouritesTextsRu } from './texts/favourites_texts.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
 import { shellTextsRu } from './texts/shell_texts.ts';
@@ -14,6 +18,10 @@ const texts: AppTexts = {
   ...shellTextsRu,
   ...sharedViewsTextsRu,
   ...contactsTextsRu,
+  ...filtersTextsRu,
+  ...bottomSheetTextsRu,
+  ...homeTextsRu,
+  ...searchTextsRu,
   ...vacancyCardTextsRu,
   ...favouritesTextsRu,
 };

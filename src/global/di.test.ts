@@ -96,6 +96,7 @@ async function loadApp() {
     ...environment,
     ...inspector,
     steps,
+    pushPlatform,
     notifications,
     analyticsPlatform,
     crashPlatform,
@@ -173,19 +174,64 @@ describe('DI.init', () => {
     app.ToolkitErrorHook.report({ error, stack: 'at Card' });
 
     expect(recordedAtWarning).toEqual([0]);
-    expect(app.crashPlatform.errors).toEqual([{ error, stackTrace: 'at Card' }]);
+    expect(app.crashPlatform.errors.map((sent) => [String(sent.error), sent.stackTrace])).toEqual([
+      ['Error: render failed', 'at Card'],
+    ]);
   });
 
-  it('stops at a failing step: no preferences store, no logger', async () => {
+  it.each<[string, (app: Awaited<ReturnType<typeof loadApp>>) => void, string | readonly string[]]>([
+    [
+      'the push app',
+      (app) => {
+        app.pushPlatform.initializeApp = () => Promise.reject(new Error('no push project'));
+      },
+      // Asked before the notifications and again before crash reporting.
+      [
+        'Starting the push app failed; the app starts without it',
+        'Starting the push app failed; the app starts without it',
+      ],
+    ],
+    [
+      'the notification channel',
+      (app) => {
+        app.notifications.createChannel = () => Promise.reject(new Error('no notifications'));
+      },
+      'Setting up notifications and their permission failed; the app starts without it',
+    ],
+    [
+      'the notification permission',
+      (app) => {
+        app.pushPlatform.requestPermission = () => Promise.reject(new Error('asked too often'));
+      },
+      'Setting up notifications and their permission failed; the app starts without it',
+    ],
+    [
+      'analytics',
+      (app) => {
+        app.analyticsPlatform.setCollectionEnabled = () => Promise.reject(new Error('no analytics'));
+      },
+      'Starting analytics failed; the app starts without it',
+    ],
+    [
+      'crash reporting',
+      (app) => {
+        app.crashPlatform.setCollectionEnabled = () => Promise.reject(new Error('no crash project'));
+      },
+      'Starting crash reporting failed; the app starts without it',
+    ],
+  ])('goes on when %s fails, and says so', async (_step, breakStep, said) => {
     const app = await loadApp();
-    app.notifications.createChannel = () => Promise.reject(new Error('no notifications'));
+    breakStep(app);
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
 
-    await expect(app.DI.instance.init()).rejects.toThrow('no notifications');
+    await app.DI.instance.init();
 
-    expect(app.steps).toEqual(['push app']);
-    expect(() => app.StorageFactory.instance.sharedPreferences).toThrow();
-    expect(app.LogServiceManager.isInitialized).toBe(false);
-    expect(() => app.DI.instance.configStorage).toThrow();
+    expect(console.mock.calls.map((call) => call[0] as unknown)).toEqual(
+      typeof said === 'string' ? [said] : said,
+    );
+    expect(app.StorageFactory.instance.sharedPreferences).toBeDefined();
+    expect(app.LogServiceManager.isInitialized).toBe(true);
+    expect(app.DI.instance.configStorage.getConfigByKey('proxyValue')).toBe('10.0.0.9:3128');
   });
 
   it('runs once', async () => {

@@ -7,6 +7,7 @@ import { FileLogService } from '../log_service/file_log_service.ts';
 import { FirebaseService } from '../log_service/firebase_service.ts';
 import { HttpCallInspector } from '../log_service/http_inspector/http_call_inspector.ts';
 import { InspectorLogService } from '../log_service/inspector_log_service.ts';
+import { goOnWithout } from '../log_service/log_failure.ts';
 import { LogServiceManager } from '../log_service/log_service_manager.ts';
 import { pushMessagingSlot } from '../platform/push/push_messaging_platform.ts';
 import { FirebaseNotificationsService } from '../services/notifications/firebase_notifications_service.ts';
@@ -34,8 +35,11 @@ export class DI {
   }
 
   async init(): Promise<void> {
-    await pushMessagingSlot.get().initializeApp();
-    await FirebaseNotificationsService.instance.init();
+    // Push messaging and the notifications only add to the app: start-up goes on without them.
+    await goOnWithout('Starting the push app', () => pushMessagingSlot.get().initializeApp());
+    await goOnWithout('Setting up notifications and their permission', () =>
+      FirebaseNotificationsService.instance.init(),
+    );
     await StorageFactory.instance.init();
     this._setConfigStorage(StorageFactory.instance.makeConfigStorage());
     await this._initLoggerServices();
@@ -47,7 +51,7 @@ export class DI {
     const inspector = new HttpCallInspector({ maxCalls: 1000 });
     const inspectorLogService = new InspectorLogService({ inspector, isEnabled: false });
     this._setInspector(inspector);
-    await FirebaseService.initApplication();
+    await goOnWithout('Starting crash reporting and analytics', () => FirebaseService.initApplication());
     const consoleLogService = new ConsoleLogService({ isEnabled: false });
     const fileLogService = new FileLogService();
     LogServiceManager.init([inspectorLogService, consoleLogService, fileLogService]);

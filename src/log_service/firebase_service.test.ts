@@ -1,3 +1,4 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import log from 'loglevel';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsSlot, FakeAnalyticsPlatform } from '../platform/analytics/analytics_platform.ts';
@@ -14,6 +15,7 @@ describe('FirebaseService', () => {
   let push: FakePushMessagingPlatform;
   let analytics: FakeAnalyticsPlatform;
   let crashes: FakeCrashReportingPlatform;
+  const recorded = () => crashes.errors.map(({ error, stackTrace }) => ({ text: String(error), stackTrace }));
 
   beforeEach(() => {
     push = new FakePushMessagingPlatform();
@@ -59,7 +61,7 @@ describe('FirebaseService', () => {
     FirebaseService.instance.logInfo();
     FirebaseService.instance.logError(error, 'ignored message', { stackTrace: 'at parse' });
 
-    expect(crashes.errors).toEqual([{ error, stackTrace: 'at parse' }]);
+    expect(recorded()).toEqual([{ text: 'Error: parse failed', stackTrace: 'at parse' }]);
     expect(analytics.events).toEqual([
       { name: 'Error', parameters: { error: 'Error: parse failed', additional_data: null } },
     ]);
@@ -69,7 +71,7 @@ describe('FirebaseService', () => {
     await FirebaseService.initApplication();
     const error = new Error('render failed');
     ToolkitErrorHook.report({ error, stack: 'at Card' });
-    expect(crashes.errors).toEqual([{ error, stackTrace: 'at Card' }]);
+    expect(recorded()).toEqual([{ text: 'Error: render failed', stackTrace: 'at Card' }]);
 
     const recordedAtWarning: number[] = [];
     vi.spyOn(log, 'warn').mockImplementation(() => recordedAtWarning.push(crashes.errors.length));
@@ -77,9 +79,34 @@ describe('FirebaseService', () => {
     ToolkitErrorHook.report({ error, stack: 'at List' });
 
     expect(recordedAtWarning).toEqual([1]);
-    expect(crashes.errors).toEqual([
-      { error, stackTrace: 'at Card' },
-      { error, stackTrace: 'at List' },
+    expect(recorded()).toEqual([
+      { text: 'Error: render failed', stackTrace: 'at Card' },
+      { text: 'Error: render failed', stackTrace: 'at List' },
     ]);
+  });
+
+  it('hands crash reporting a masked copy of an HTTP error, never the error with its request', async () => {
+    await FirebaseService.initApplication();
+    const config = {
+      url: '/profile?token=secret-token-1',
+      headers: { Authorization: 'Bearer secret-token-1' },
+    } as unknown as InternalAxiosRequestConfig;
+    const error = new AxiosError(
+      'Request to /profile?token=secret-token-1 failed',
+      'ERR_BAD_RESPONSE',
+      config,
+    );
+
+    ToolkitErrorHook.report({ error });
+    FirebaseService.instance.logError(error, 'failed');
+
+    expect(crashes.errors).toHaveLength(2);
+    for (const { error: sent, stackTrace } of crashes.errors) {
+      expect(sent).not.toBeInstanceOf(AxiosError);
+      expect(JSON.stringify(sent)).not.toContain('secret-token-1');
+      expect(String(sent)).not.toContain('secret-token-1');
+      expect(stackTrace ?? '').not.toContain('secret-token-1');
+    }
+    expect(JSON.stringify(analytics.events)).not.toContain('secret-token-1');
   });
 });

@@ -7,6 +7,8 @@ import { pushMessagingSlot } from '../platform/push/push_messaging_platform.ts';
 import type { LogErrorOptions, LogServiceInterface } from './log_service_interface.ts';
 import { ToolkitErrorHook } from './toolkit_error_hook.ts';
 import { errorText } from './error_text.ts';
+import { goOnWithout } from './log_failure.ts';
+import { safeErrorCopy } from '../config/network_config/http_failure.ts';
 
 /** Reports errors to crash reporting and analytics. It is kept apart from the logger's list. */
 export class FirebaseService implements LogServiceInterface {
@@ -32,8 +34,12 @@ export class FirebaseService implements LogServiceInterface {
     if (FirebaseService._instance) throw new Error('FirebaseService.initApplication has already run');
     const service = new FirebaseService();
     FirebaseService._instance = service;
-    await pushMessagingSlot.get().initializeApp();
-    await Promise.all([service._initAnalytics(), service._initCrashReporting()]);
+    // Each goes on without the others: analytics failing to start leaves crash reporting running.
+    await goOnWithout('Starting the push app', () => pushMessagingSlot.get().initializeApp());
+    await Promise.all([
+      goOnWithout('Starting analytics', () => service._initAnalytics()),
+      goOnWithout('Starting crash reporting', () => service._initCrashReporting()),
+    ]);
   }
 
   static resetForTests(): void {
@@ -43,8 +49,9 @@ export class FirebaseService implements LogServiceInterface {
   logInfo(): void {}
 
   logError(error: unknown, _message: string, options?: LogErrorOptions): void {
-    void this._crashReporting().recordError(error, options?.stackTrace);
-    void this._analyticsService().logEvent('Error', { error: errorText(error), additional_data: null });
+    const copy = safeErrorCopy(error);
+    void this._crashReporting().recordError(copy, options?.stackTrace ?? copy.stack);
+    void this._analyticsService().logEvent('Error', { error: errorText(copy), additional_data: null });
   }
 
   private async _initAnalytics(): Promise<void> {
@@ -57,8 +64,10 @@ export class FirebaseService implements LogServiceInterface {
     const crashReporter = crashReportingSlot.get();
     this._crashReporter = crashReporter;
     await crashReporter.setCollectionEnabled(true);
+    // The same masked copy that the log gets: an HTTP client's error carries its request.
     ToolkitErrorHook.onError = (details) => {
-      void crashReporter.recordError(details.error, details.stack);
+      const copy = safeErrorCopy(details.error);
+      void crashReporter.recordError(copy, details.stack ?? copy.stack);
     };
   }
 

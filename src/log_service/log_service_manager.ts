@@ -1,4 +1,5 @@
 import log from 'loglevel';
+import { maskSecretsInUrl } from '../config/network_config/token_mask.ts';
 import type { LogErrorOptions, LogServiceInterface } from './log_service_interface.ts';
 import { ToolkitErrorHook } from './toolkit_error_hook.ts';
 
@@ -38,7 +39,7 @@ export class LogServiceManager {
   static setUpToolkitErrorHandling(): void {
     const previous = ToolkitErrorHook.onError;
     ToolkitErrorHook.onError = (details) => {
-      log.warn(String(details.error), details.stack);
+      log.warn(maskSecretsInUrl(String(details.error)), details.stack);
       previous?.(details);
     };
   }

@@ -43,13 +43,16 @@ const RouteContent = memo(function RouteContent({
  * One branch's pages: those of its location and the location's parent. A jump replaces them;
  * pages that stay keep their screens, and the page that changes slides in or out.
  */
-export function BranchNavigator({
+export const BranchNavigator = memo(function BranchNavigator({
   location,
   active,
+  focusOnMove,
 }: {
   location: RouteLocation;
   /** Whether this branch is the one shown. */
   active: boolean;
+  /** Whether a page that becomes the one the user is on takes the focus. */
+  focusOnMove: boolean;
 }): ReactNode {
   const [shown, setShown] = useState(location);
   const [pages, setPages] = useState<readonly StackPage[]>(() =>
@@ -73,8 +76,15 @@ export function BranchNavigator({
 
   const painted = paintedKeysOf(pages);
   const current = currentPageOf(pages);
+  // A hidden branch is neither drawn nor reachable, but keeps running: its pages' state holders
+  // and listeners go on, and its pages keep their scroll offsets.
   return (
-    <div className={styles.branch}>
+    <div
+      className={active ? styles.branch : `${styles.branch} ${styles.hidden}`}
+      data-branch-active={active ? 'true' : 'false'}
+      aria-hidden={active ? undefined : true}
+      inert={!active}
+    >
       {pages.map((page) => {
         const isCurrent = active && page === current;
         return (
@@ -84,6 +94,7 @@ export function BranchNavigator({
             phase={page.phase}
             painted={painted.has(page.key)}
             current={isCurrent}
+            takeFocus={isCurrent && focusOnMove}
           >
             <RouteContent route={page.route} state={page.state} current={isCurrent} />
           </SlideTransitionPage>
@@ -91,4 +102,4 @@ export function BranchNavigator({
       })}
     </div>
   );
-}
+});

@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { RoutePlaceholderScreen } from '../ui/screens/placeholder/route_placeholder_screen.tsx';
 import { MultiBlocProvider, provide } from '../bloc/bloc_provider.tsx';
 import { backButtonSlot } from '../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../platform/back_button/fake_back_button_platform.ts';
@@ -21,6 +23,13 @@ import { TextEditingController } from '../ui/widgets/text_editing_controller.ts'
 import { AppRouter } from './app_router.ts';
 import { BranchShell } from './branch_shell.tsx';
 import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
+
+// The home route stands in as the other routes do: these tests are about the shell, not the home screen.
+vi.mock('../ui/screens/home/home_screen.tsx', () => ({
+  HomeScreen: function HomeStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
 
 const drawer = { isOpen: false, open: () => undefined, close: () => undefined };
 
@@ -59,6 +68,10 @@ const visiblePaths = (): (string | null)[] =>
     element.getAttribute('data-route-path'),
   );
 
+/** Neither reachable nor read out: inside an inert, hidden branch or page. */
+const hiddenFromUser = (element: HTMLElement): boolean =>
+  element.closest('[inert]') !== null && element.closest('[aria-hidden="true"]') !== null;
+
 /** Each page shows its route's name once its screen's code has arrived. */
 const shown = (path: string) => screen.findByRole('heading', { name: path });
 
@@ -77,9 +90,8 @@ describe('BranchShell', () => {
   });
 
   it('shows the branch of a jump and keeps the pages of the branch it left', async () => {
-    const router = new AppRouter();
     const profile = new ProfileScreenState();
-    router.go(profile, true);
+    const router = new AppRouter(profile);
     renderShell(router);
     await shown('/home/profile');
     const profilePage = page('/home/profile');
@@ -90,15 +102,15 @@ describe('BranchShell', () => {
 
     expect(visiblePaths()).toEqual(['/subscribes']);
     expect(profilePage).toBeInTheDocument();
-    expect(profilePage).not.toBeVisible();
-    expect(page('/subscribes')).toBeVisible();
+    expect(hiddenFromUser(profilePage)).toBe(true);
+    expect(hiddenFromUser(page('/subscribes'))).toBe(false);
 
     jump(router, profile, false);
 
     expect(page('/home/profile')).toBe(profilePage);
-    expect(profilePage).toBeVisible();
+    expect(hiddenFromUser(profilePage)).toBe(false);
     expect(visiblePaths()).toEqual(['/home/profile']);
-    expect(page('/subscribes')).not.toBeVisible();
+    expect(hiddenFromUser(page('/subscribes'))).toBe(true);
   });
 
   it('slides a new page in over the current one, which stays drawn until it has arrived', async () => {

@@ -1,4 +1,4 @@
-import { Activity, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppRouter, RouteLocation, RouterSnapshot } from './app_router.ts';
 import { BranchNavigator } from './branch_navigator.tsx';
 import { branchIndexes, pageRoutesOf, routeFor } from './routes.ts';
@@ -43,10 +43,14 @@ function useReadySnapshot(router: AppRouter): RouterSnapshot {
 
 /**
  * The four branches side by side: only the branch of the current location is shown; the
- * others stay mounted, hidden, and keep their pages for when the user comes back.
+ * others stay mounted, live and hidden, and keep their pages, with their state holders, their
+ * listeners and their scroll offsets, for when the user comes back.
  */
 export function BranchShell({ router }: { router: AppRouter }): ReactNode {
   const snapshot = useReadySnapshot(router);
+  // The pages shown at start take no focus; after any move the page moved to does.
+  const [firstSnapshot] = useState(snapshot);
+  const moved = snapshot !== firstSnapshot;
   useEffect(() => {
     // The home screen is wanted as soon as start-up ends: fetch it while the start screen shows.
     // A failed fetch is tried again, and shown, when the home route comes.
@@ -61,11 +65,7 @@ export function BranchShell({ router }: { router: AppRouter }): ReactNode {
         const location = snapshot.branches[branch];
         if (!location) return null;
         const active = branch === activeBranch;
-        return (
-          <Activity key={branch} mode={active ? 'visible' : 'hidden'}>
-            <BranchNavigator location={location} active={active} />
-          </Activity>
-        );
+        return <BranchNavigator key={branch} location={location} active={active} focusOnMove={moved} />;
       })}
     </div>
   );

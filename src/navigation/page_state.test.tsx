@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RoutePlaceholderScreen } from '../ui/screens/placeholder/route_placeholder_screen.tsx';
 import { MultiBlocProvider, provide } from '../bloc/bloc_provider.tsx';
 import { closePreferences, openFreshPreferences } from '../test_support/fresh_preferences.ts';
 import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
@@ -16,6 +17,13 @@ import { initBrandConfigs } from '../utils/brand/init_brand_configs.ts';
 import { AppRouter } from './app_router.ts';
 import { BranchShell } from './branch_shell.tsx';
 import { PageRouteContext, pageRouteFor, usePageRoute, usePageState } from './page_route_context.ts';
+
+// The home route stands in as the other routes do: these tests are about the shell, not the home screen.
+vi.mock('../ui/screens/home/home_screen.tsx', () => ({
+  HomeScreen: function HomeStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
 
 function describeState(state: RouterState): string {
   if (state instanceof VacancyScreenState || state instanceof FavouritesVacancyScreenState) {
@@ -80,9 +88,9 @@ describe('usePageState', () => {
       router.go(new FavouritesVacancyScreenState('3', 0), true);
     });
     expect(await screen.findByText('/favourites/vacancy 3')).toBeInTheDocument();
-    // A hidden branch renders when the browser has time for it.
+    // The first vacancy page goes once the second has arrived, though its branch is hidden.
     await waitFor(() => {
-      expect(stateTexts('/home/vacancy')).toContain('/home/vacancy 2');
+      expect(stateTexts('/home/vacancy')).toEqual(['/home/vacancy 2']);
     });
 
     const home = new HomeScreenState();

@@ -3,10 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../bloc/bloc_provider.tsx';
 import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
+import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
+import { ContactsScreenState } from '../ui/blocs/router/router_states.ts';
+import { PageRouteContext, pageRouteFor } from './page_route_context.ts';
 import { RouteErrorBoundary } from './route_error_boundary.tsx';
+import { initBrandConfigs } from '../utils/brand/init_brand_configs.ts';
 import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
 
 beforeEach(async () => {
+  initBrandConfigs();
   await openFreshPreferences();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -24,10 +29,14 @@ it('keeps a failing screen inside its page and builds it again on retry', async 
   }
   render(
     <BlocProvider type={LocaleCubit} create={() => new LocaleCubit()}>
-      <p>beside</p>
-      <RouteErrorBoundary>
-        <Screen />
-      </RouteErrorBoundary>
+      <BlocProvider type={RouterCubit} create={() => new RouterCubit()}>
+        <p>beside</p>
+        <PageRouteContext value={pageRouteFor(new ContactsScreenState())}>
+          <RouteErrorBoundary>
+            <Screen />
+          </RouteErrorBoundary>
+        </PageRouteContext>
+      </BlocProvider>
     </BlocProvider>,
   );
 

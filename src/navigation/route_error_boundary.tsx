@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { LoadErrorView } from '../ui/widgets/load_error_view.tsx';
+import { PageFailureView } from './page_failure_view.tsx';
 
 interface RouteErrorBoundaryState {
   readonly failed: boolean;
@@ -20,7 +20,7 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, Route
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <LoadErrorView
+      <PageFailureView
         onRetry={() => {
           this.setState({ failed: false });
         }}

@@ -1,4 +1,5 @@
-import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { PageFailureView } from './page_failure_view.tsx';
 
 /** The screen of a route, and a way to fetch its code before the route is first shown. */
 export interface RouteScreen {
@@ -16,30 +17,59 @@ export function eagerScreen(Component: ComponentType): RouteScreen {
 
 /**
  * A screen whose code is a chunk of its own, fetched the first time the route is needed. Once
- * fetched, the screen renders at once; before that, it suspends until its code has arrived.
+ * fetched, the screen renders at once; until then the page is empty. When the fetch fails, the
+ * page says so under a header with its back arrow, and its retry fetches the code again.
  */
 export function lazyScreen(fetch: () => Promise<ComponentType>): RouteScreen {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
+  let lastAttemptFailed = false;
   const start = (): Promise<ComponentType> => {
     loading ??= fetch().then(
       (Component) => {
         loaded = Component;
+        lastAttemptFailed = false;
         return Component;
       },
       (error: unknown) => {
+        // Forgotten, so that the next attempt fetches the code again.
         loading = undefined;
+        lastAttemptFailed = true;
         throw error;
       },
     );
     return loading;
   };
-  const Pending = lazy(() => start().then((Component) => ({ default: Component })));
   function LazyScreen(): ReactNode {
-    // Decided once per page: a page that began by waiting keeps the same element type, so the
-    // screen is not made again when the code arrives.
-    const [Screen] = useState<ComponentType>(() => loaded ?? Pending);
-    return <Screen />;
+    const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded);
+    // A page that the move brought in after a failed fetch says so at once, without asking again.
+    const [failed, setFailed] = useState(() => !loaded && !loading && lastAttemptFailed);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Screen || failed) return;
+      let live = true;
+      start().then(
+        (Component) => {
+          if (live) setScreen(() => Component);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, failed, attempt]);
+    if (Screen) return <Screen />;
+    if (!failed) return null;
+    return (
+      <PageFailureView
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
   }
   return {
     Component: LazyScreen,

@@ -1,4 +1,5 @@
 import type { ProviderEntry } from '../bloc/bloc_provider.tsx';
+import { HomeScreen } from '../ui/screens/home/home_screen.tsx';
 import { StartupScreen } from '../ui/screens/startup/startup_screen.tsx';
 import { eagerScreen, lazyScreen, type RouteScreen } from './route_screen.tsx';
 
@@ -21,8 +22,8 @@ const placeholder = lazyScreen(() =>
   import('../ui/screens/placeholder/route_placeholder_screen.tsx').then((m) => m.RoutePlaceholderScreen),
 );
 
-/** The home route is fetched with the first load, while the start screen is shown. */
-const homeScreen = placeholder;
+/** The home route is in the first load: it follows the start screen at once. */
+const homeScreen = eagerScreen(HomeScreen);
 
 const contactsScreen = lazyScreen(() =>
   import('../ui/screens/contacts/contacts_screen.tsx').then((m) => m.ContactsScreen),
@@ -34,6 +35,10 @@ const resumesScreen = lazyScreen(() =>
 
 const favouritesScreen = lazyScreen(() =>
   import('../ui/screens/favourites/favourites_screen.tsx').then((m) => m.FavouritesScreen),
+);
+
+const searchResultScreen = lazyScreen(() =>
+  import('../ui/screens/search/search_result_screen.tsx').then((m) => m.SearchResultScreen),
 );
 
 const jobsScreen = lazyScreen(() =>
@@ -64,7 +69,7 @@ export const routes: readonly RouteEntry[] = [
   homeChild('registration_success'),
   homeChild('forget_password'),
   homeChild('reset_password_link_success'),
-  homeChild('search'),
+  homeChild('search', searchResultScreen),
   homeChild('vacancy'),
   homeChild('contacts', contactsScreen),
   homeChild('companies'),

@@ -3,7 +3,9 @@ import { MemoryPreferencesBackend } from '../platform/preferences/memory_prefere
 import { preferencesSlot } from '../platform/preferences/preferences_slot.ts';
 
 /** Opens the app's preferences over a new in-memory store holding `stored`, as start-up would. */
-export async function openFreshPreferences(stored: Record<string, string> = {}): Promise<MemoryPreferencesBackend> {
+export async function openFreshPreferences(
+  stored: Record<string, string> = {},
+): Promise<MemoryPreferencesBackend> {
   const backend = new MemoryPreferencesBackend(stored);
   preferencesSlot.use(backend);
   StorageFactory.resetForTests();

@@ -1,3 +1,4 @@
+import { logFailure } from '../log_service/log_failure.ts';
 import { LogServiceManager, logger } from '../log_service/log_service_manager.ts';
 import { openableUrl } from '../platform/url_opener/openable_url.ts';
 import { urlOpenerSlot } from '../platform/url_opener/url_opener_slot.ts';
@@ -28,9 +29,7 @@ async function openAddress(text: string): Promise<void> {
     const opener = urlOpenerSlot.get();
     if (await opener.canOpen(url.href)) await opener.open(url.href);
   } catch (error) {
-    if (LogServiceManager.isInitialized) {
-      logger().logError(error, `UrlLauncher could not open a ${url.protocol} address`);
-    }
+    logFailure(error, `UrlLauncher could not open a ${url.protocol} address`);
   }
 }
 

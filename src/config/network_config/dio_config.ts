@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { Environment } from '../../core/environment.ts';
 import type { ConfigStorage } from '../../data/storage/config_storage.ts';
-import { logger } from '../../log_service/log_service_manager.ts';
+import { logFailure } from '../../log_service/log_failure.ts';
 import type { HttpCallInspector } from '../../log_service/http_inspector/http_call_inspector.ts';
 import { CustomProxy, InvalidProxyFormatException } from '../../log_service/proxy/custom_proxy.ts';
 import { AppInterceptors } from './app_interceptors.ts';
@@ -98,7 +98,7 @@ export class DioConfig {
       return CustomProxy.fromString(value);
     } catch (error) {
       if (!(error instanceof InvalidProxyFormatException)) throw error;
-      logger().logError(error, `Stored proxy "${value}" ignored: ${String(error)}`);
+      logFailure(error, `Stored proxy "${value}" ignored: ${String(error)}`);
       return undefined;
     }
   }

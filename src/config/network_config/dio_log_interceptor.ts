@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { logFailure } from '../../log_service/log_failure.ts';
 import { logger } from '../../log_service/log_service_manager.ts';
-import { describeHttpFailure, failureMessage, safeErrorCopy } from './http_failure.ts';
+import { describeHttpFailure, failureMessage } from './http_failure.ts';
 import type { HttpInterceptor } from './http_interceptor.ts';
 import { maskedRequestAddress, requestMethod } from './request_address.ts';
 
@@ -23,10 +24,9 @@ export class DioLogInterceptor implements HttpInterceptor {
   onError(error: unknown): unknown {
     const failure = describeHttpFailure(error);
     if (failure.inner !== undefined && failure.inner !== null) {
-      logger().logError(safeErrorCopy(failure.inner), `${INNER_ERROR_LABEL} error ${failure.kind}`);
+      logFailure(failure.inner, `${INNER_ERROR_LABEL} error ${failure.kind}`);
     }
-    const copy = safeErrorCopy(error);
-    logger().logError(copy, failureMessage(failure), { stackTrace: copy.stack });
+    logFailure(error, failureMessage(failure));
     return error;
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesBackend } from '../../platform/preferences/memory_preferences_backend.ts';
 import { preferencesSlot } from '../../platform/preferences/preferences_slot.ts';
 import { SearchResultVacancyModel } from '../models/search_result_vacancy_model.ts';
@@ -73,5 +73,22 @@ describe('StorageFactory', () => {
     await factory.makeConfigStorage().setConfigValueByKey('proxyValue', '192.168.1.5');
     expect(factory.makeConfigStorage().getConfigByKey('proxyValue')).toBe('192.168.1.5');
     expect(backend.values.get('locale')).toBe('"ru"');
+  });
+
+  it('starts on preferences kept for the session when the stored ones cannot be read, saying so once', async () => {
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    backend.keys = () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+
+    await StorageFactory.instance.init();
+
+    expect(console.mock.calls.map((call) => call[0] as unknown)).toEqual([
+      'The stored preferences cannot be read; this session keeps them in memory',
+    ]);
+    const locale = StorageFactory.instance.makeLocaleStorage();
+    expect(locale.getLocale()).toBeUndefined();
+    await locale.setLocale('ru');
+    expect(StorageFactory.instance.makeLocaleStorage().getLocale()).toBe('ru');
+    expect(backend.values.get('locale')).toBe('"ro"');
+    console.mockRestore();
   });
 });

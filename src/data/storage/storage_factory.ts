@@ -1,3 +1,5 @@
+import { logFailure } from '../../log_service/log_failure.ts';
+import { MemoryPreferencesBackend } from '../../platform/preferences/memory_preferences_backend.ts';
 import { preferencesSlot } from '../../platform/preferences/preferences_slot.ts';
 import type { ConfigStorage } from './config_storage.ts';
 import { ConfigStorageImpl } from './config_storage_impl.ts';
@@ -35,7 +37,13 @@ export class StorageFactory {
 
   async init(): Promise<void> {
     if (this._sharedPreferences) throw new Error('StorageFactory.init may run only once');
-    this._sharedPreferences = await SharedPreferences.load(preferencesSlot.get());
+    try {
+      this._sharedPreferences = await SharedPreferences.load(preferencesSlot.get());
+    } catch (error) {
+      // Storage the browser refuses (blocked site data, say) must not keep the app from starting.
+      logFailure(error, 'The stored preferences cannot be read; this session keeps them in memory');
+      this._sharedPreferences = await SharedPreferences.load(new MemoryPreferencesBackend());
+    }
   }
 
   get sharedPreferences(): SharedPreferences {

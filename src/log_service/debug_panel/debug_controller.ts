@@ -1,7 +1,7 @@
 import { shareSlot } from '../../platform/share/share_slot.ts';
 import { showAppSnackBar } from '../../ui/widgets/app_snack_bar.tsx';
-import { stackOf } from '../error_text.ts';
 import { FileLogService } from '../file_log_service.ts';
+import { logFailure } from '../log_failure.ts';
 import { logger } from '../log_service_manager.ts';
 import {
   logsCopiedMessage,
@@ -28,9 +28,7 @@ export async function shareLogs(): Promise<void> {
     if (outcome === 'copied') showAppSnackBar(logsCopiedMessage);
     else if (outcome === 'failed') showAppSnackBar(logsNotSharedMessage);
   } catch (error) {
-    logger().logError(error, shareLogsFailedLog, {
-      stackTrace: stackOf(error),
-    });
+    logFailure(error, shareLogsFailedLog);
     showAppSnackBar(logsNotSharedMessage);
   }
 }

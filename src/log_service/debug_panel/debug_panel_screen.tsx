@@ -4,7 +4,8 @@ import { AppFilledButton } from '../../ui/widgets/app_filled_button.tsx';
 import { AppOutlineButton } from '../../ui/widgets/app_outline_button.tsx';
 import { SearchField } from '../../ui/widgets/search_field.tsx';
 import { TextEditingController } from '../../ui/widgets/text_editing_controller.ts';
-import { errorText, stackOf } from '../error_text.ts';
+import { errorText } from '../error_text.ts';
+import { logFailure } from '../log_failure.ts';
 import { HttpCallInspector } from '../http_inspector/http_call_inspector.ts';
 import { HttpInspectorScreen } from '../http_inspector/http_inspector_screen.tsx';
 import { logger } from '../log_service_manager.ts';
@@ -83,7 +84,7 @@ export function DebugPanelScreen({
       controller.clear();
       setCurrentProxy(typed);
     } catch (error) {
-      logger().logError(error, setProxyFailedLog(errorText(error)), { stackTrace: stackOf(error) });
+      logFailure(error, setProxyFailedLog(errorText(error)));
     }
   };
 
@@ -95,7 +96,7 @@ export function DebugPanelScreen({
       setCurrentProxy('');
       logger().logInfo(proxyDisabledLog(previous));
     } catch (error) {
-      logger().logError(error, disableProxyFailedLog(errorText(error)), { stackTrace: stackOf(error) });
+      logFailure(error, disableProxyFailedLog(errorText(error)));
     }
   };
 

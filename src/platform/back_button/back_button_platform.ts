@@ -8,4 +8,9 @@ export type BackListener = () => void;
 export interface BackButtonPlatform {
   /** The returned function removes this registration. */
   onBack(listener: BackListener): () => void;
+  /**
+   * Leaves the app, as a back press on the first screen does in a native shell. A browser tab
+   * is the user's to close: there it does nothing.
+   */
+  exitApp(): Promise<void>;
 }

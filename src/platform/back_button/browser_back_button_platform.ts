@@ -26,6 +26,11 @@ export class BrowserBackButtonPlatform implements BackButtonPlatform {
     return this._listeners.push(listener);
   }
 
+  /** A page cannot close the tab it was not opened by, and leaving by history would be a guess. */
+  exitApp(): Promise<void> {
+    return Promise.resolve();
+  }
+
   private readonly _onPopState = (): void => {
     this._pushSentinel();
     this._listeners.dispatch();

@@ -22,4 +22,8 @@ export class CapacitorBackButtonPlatform implements BackButtonPlatform {
     }
     return this._listeners.push(listener);
   }
+
+  exitApp(): Promise<void> {
+    return App.exitApp();
+  }
 }

@@ -3,9 +3,16 @@ import { BackListenerStack } from './back_listener_stack.ts';
 
 export class FakeBackButtonPlatform implements BackButtonPlatform {
   private readonly _listeners = new BackListenerStack();
+  /** How many times the app asked to leave. */
+  exits = 0;
 
   onBack(listener: BackListener): () => void {
     return this._listeners.push(listener);
+  }
+
+  exitApp(): Promise<void> {
+    this.exits += 1;
+    return Promise.resolve();
   }
 
   /** The user presses back; false when no listener took it. */

@@ -1,6 +1,9 @@
 import type { PreferencesBackend } from './preferences_backend.ts';
 
-/** An in-memory store for tests; `failWrites` makes the platform refuse every write. */
+/**
+ * Preferences kept in memory: the session's store when the device's storage cannot be read, and
+ * the store of tests, where `failWrites` makes the platform refuse every write.
+ */
 export class MemoryPreferencesBackend implements PreferencesBackend {
   readonly values = new Map<string, string>();
   failWrites = false;

@@ -70,4 +70,26 @@ describe('UnavailableFunctionality', () => {
     expect(navBar.state).toBe(false);
     expect(order).toEqual(['router /home/profile', 'bar false']);
   });
+
+  it('brings the bar back once the user leaves the screen it opened, not before', async () => {
+    const router = routerAfter(toResumes);
+    const navBar = new NavBarCubit();
+    navBar.showNavBar();
+    await renderView(<UnavailableFunctionality />, { router, navBar });
+    await userEvent.click(screen.getByRole('button', { name: 'Intră în cont' }));
+
+    // A screen opened over the sign-in screen, and back to it: the bar stays away.
+    act(() => {
+      router.toRegistrationScreen();
+      router.pop();
+    });
+    expect(String(router.state)).toBe('/home/profile');
+    expect(navBar.state).toBe(false);
+
+    act(() => {
+      router.pop();
+    });
+    expect(String(router.state)).toBe('/resumes');
+    expect(navBar.state).toBe(true);
+  });
 });

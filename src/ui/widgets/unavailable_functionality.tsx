@@ -4,6 +4,7 @@ import { useBloc } from '../../bloc/bloc_provider.tsx';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { useAppLocalizations } from '../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../utils/brand/app_icons_config.ts';
+import { hideNavBarOnCurrentPage } from '../blocs/nav_bar/hide_nav_bar_on_page.ts';
 import { NavBarCubit } from '../blocs/nav_bar/nav_bar_cubit.ts';
 import { RouterCubit } from '../blocs/router/router_cubit.ts';
 import {
@@ -30,9 +31,10 @@ export function UnavailableFunctionality(): ReactNode {
   const title = headerTitle(state, texts);
 
   const signIn = (): void => {
-    // The profile screen shows the sign-in form to guests; the form has no bottom bar.
+    // The profile screen shows the sign-in form to guests; the form has no bottom bar, which
+    // comes back when the user leaves it.
     router.toProfileScreen();
-    navBar.hideNavBar();
+    hideNavBarOnCurrentPage(navBar, router);
   };
 
   return (

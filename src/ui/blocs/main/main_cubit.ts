@@ -1,6 +1,5 @@
 import { Cubit } from '../../../bloc/cubit.ts';
 import { DioConfig } from '../../../config/network_config/dio_config.ts';
-import { safeErrorCopy } from '../../../config/network_config/http_failure.ts';
 import { ApiFactory } from '../../../data/api/api_factory.ts';
 import type { MediaFileRequest } from '../../../data/models/media_file_request.ts';
 import { SearchRequestModel } from '../../../data/models/search_request_model.ts';
@@ -20,7 +19,7 @@ import { RepositoryFactory } from '../../../domain/repositories/repository_facto
 import type { SearchingRepository } from '../../../domain/repositories/searching_repository.ts';
 import type { TermsOfUseRepository } from '../../../domain/repositories/terms_of_use_repository.ts';
 import type { ViewedVacanciesRepository } from '../../../domain/repositories/viewed_vacancies_repository.ts';
-import { logger } from '../../../log_service/log_service_manager.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
 import { appendUnseenVacancies } from './append_unseen_vacancies.ts';
 import { chooseCity } from './choose_city.ts';
 import { LoadingState, type MainState, UnLoadedState, UploadedState } from './main_state.ts';
@@ -222,8 +221,7 @@ export class MainCubit extends Cubit<MainState> {
     try {
       return await this._searchingRepository.getVacancy(lang, id, Number.parseInt(free, 10));
     } catch (error) {
-      const copy = safeErrorCopy(error);
-      logger().logError(copy, `Vacancy ${id} could not be loaded`, { stackTrace: copy.stack });
+      logFailure(error, `Vacancy ${id} could not be loaded`);
       return undefined;
     }
   }

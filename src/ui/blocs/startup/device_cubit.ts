@@ -1,7 +1,6 @@
 import { Cubit } from '../../../bloc/cubit.ts';
-import { safeErrorCopy } from '../../../config/network_config/http_failure.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
-import { logger } from '../../../log_service/log_service_manager.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
 import { makeAuthRepository } from './make_auth_repository.ts';
 
 /**
@@ -42,8 +41,7 @@ export class DeviceCubit extends Cubit<boolean> {
     try {
       success = await this._authRepository.registerDevice();
     } catch (error) {
-      const copy = safeErrorCopy(error);
-      logger().logError(copy, 'Device registration failed', { stackTrace: copy.stack });
+      logFailure(error, 'Device registration failed');
       this._setFailed(true);
       return;
     } finally {

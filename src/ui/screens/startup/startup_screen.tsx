@@ -7,8 +7,7 @@ import {
   useBlocReader,
   type ProviderEntry,
 } from '../../../bloc/bloc_provider.tsx';
-import { safeErrorCopy } from '../../../config/network_config/http_failure.ts';
-import { logger } from '../../../log_service/log_service_manager.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
 import { AuthCubit } from '../../blocs/auth/auth_cubit.ts';
 import { NavBarCubit } from '../../blocs/nav_bar/nav_bar_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
@@ -68,8 +67,7 @@ function StartupFlow(): ReactNode {
       readFirebaseTokenCubit()
         .registerFirebaseToken()
         .catch((error: unknown) => {
-          const copy = safeErrorCopy(error);
-          logger().logError(copy, 'Push token registration failed', { stackTrace: copy.stack });
+          logFailure(error, 'Push token registration failed');
         });
     }
     navBarCubit.showNavBar();

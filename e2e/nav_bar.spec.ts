@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures.ts';
+
+const shownPage = (page: Page, path: string) =>
+  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
+
+test("the guest's sign-in from the CV tab hides the bar until the user goes back", async ({ page }) => {
+  await page.goto('/');
+  await expect(shownPage(page, '/home')).toBeVisible();
+  const bar = page.getByRole('navigation', { name: 'Secțiuni' });
+  await bar.getByRole('button', { name: 'CV-ul meu' }).click();
+  await shownPage(page, '/resumes').getByRole('button', { name: 'Intră în cont' }).click();
+
+  await expect(shownPage(page, '/home/profile')).toBeVisible();
+  await expect(bar).toHaveCount(0);
+
+  await page.goBack();
+  await expect(shownPage(page, '/resumes')).toBeVisible();
+  await expect(bar).toBeVisible();
+  await expect(bar.locator('[aria-current="page"]')).toHaveText('CV-ul meu');
+});

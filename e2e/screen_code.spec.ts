@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures.ts';
+
+const shownPage = (page: Page, path: string) =>
+  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
+
+test('a screen whose code did not arrive offers a way back and a retry that shows it', async ({ page }) => {
+  let offline = true;
+  let asked = 0;
+  await page.route(/contacts_screen[^/]*\.js$/, async (route) => {
+    asked += 1;
+    await (offline ? route.abort('internetdisconnected') : route.continue());
+  });
+  await page.goto('/');
+  const openContacts = async () => {
+    await shownPage(page, '/home').getByRole('button', { name: 'Meniu' }).click();
+    await page.getByRole('dialog', { name: 'Meniu' }).getByRole('button', { name: 'Contacte' }).click();
+  };
+  await openContacts();
+
+  const contacts = shownPage(page, '/home/contacts');
+  await expect(contacts.getByRole('alert')).toContainText('S-a produs o eroare la încărcarea datelor.');
+  // Once the page has slid in.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e-screenshots/screen_code_failure.png' });
+  await contacts.getByRole('button', { name: 'Înapoi' }).click();
+  await expect(shownPage(page, '/home')).toBeVisible();
+
+  // Coming back asks for the code again; it fails once more, and the retry brings the screen.
+  const askedBefore = asked;
+  await openContacts();
+  await expect(contacts.getByRole('alert')).toBeVisible();
+  expect(asked).toBeGreaterThan(askedBefore);
+  offline = false;
+  await contacts.getByRole('button', { name: 'Repetă' }).click();
+  await expect(contacts.getByRole('heading', { name: 'Contacte' })).toBeVisible();
+  await expect(contacts.getByRole('alert')).toHaveCount(0);
+});

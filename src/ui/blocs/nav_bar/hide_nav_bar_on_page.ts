@@ -1,0 +1,24 @@
+import type { RouterCubit } from '../router/router_cubit.ts';
+import type { RouterState } from '../router/router_states.ts';
+import type { NavBarCubit } from './nav_bar_cubit.ts';
+
+function inHistory(router: RouterCubit, state: RouterState): boolean {
+  return [router.homeStack, router.favouritesStack, router.subscribesStack, router.resumesStack].some(
+    (stack) => stack.includes(state),
+  );
+}
+
+/**
+ * Hides the bottom bar for the screen that the router has just moved to, and lets it show again
+ * once that screen has been left for good (gone back from, or its stack cleared), whatever the
+ * screen on that route does about the bar itself.
+ */
+export function hideNavBarOnCurrentPage(navBar: NavBarCubit, router: RouterCubit): void {
+  const page = router.state;
+  const release = navBar.holdHidden();
+  const stop = router.subscribe((state) => {
+    if (state === page || inHistory(router, page)) return;
+    stop();
+    release();
+  });
+}
