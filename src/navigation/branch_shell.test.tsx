@@ -24,9 +24,14 @@ import { AppRouter } from './app_router.ts';
 import { BranchShell } from './branch_shell.tsx';
 import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
 
-// The home route stands in as the other routes do: these tests are about the shell, not the home screen.
+// The home and search routes stand in as the other routes do: these tests are about the shell, not those screens.
 vi.mock('../ui/screens/home/home_screen.tsx', () => ({
   HomeScreen: function HomeStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
+vi.mock('../ui/screens/search/search_result_screen.tsx', () => ({
+  SearchResultScreen: function SearchStandIn(): ReactNode {
     return <RoutePlaceholderScreen />;
   },
 }));
