@@ -4,6 +4,9 @@ import { bottomSheetTextsEn } from './texts/bottom_sheet_texts_en.ts';
 import { commonTextsEn } from './texts/common_texts_en.ts';
 import { authTextsEn } from './texts/auth_texts_en.ts';
 import { contactsTextsEn } from './texts/contacts_texts_en.ts';
+import { filtersTextsEn } from './texts/filters_texts_en.ts';
+import { homeTextsEn } from './texts/home_texts_en.ts';
+import { searchTextsEn } from './texts/search_texts_en.ts';
 import { favouritesTextsEn } from './texts/favourites_texts_en.ts';
 import { profileTextsEn } from './texts/profile_texts_en.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts_en.ts';
@@ -18,10 +21,13 @@ const texts: AppTexts = {
   ...shellTextsEn,
   ...sharedViewsTextsEn,
   ...contactsTextsEn,
-  ...vacancyTextsEn,
+  ...filtersTextsEn,
   ...authTextsEn,
   ...profileTextsEn,
   ...bottomSheetTextsEn,
+  ...homeTextsEn,
+  ...searchTextsEn,
+  ...vacancyTextsEn,
   ...vacancyCardTextsEn,
   ...favouritesTextsEn,
 };

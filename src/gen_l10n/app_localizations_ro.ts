@@ -4,6 +4,9 @@ import { bottomSheetTextsRo } from './texts/bottom_sheet_texts_ro.ts';
 import { commonTextsRo } from './texts/common_texts_ro.ts';
 import { authTextsRo } from './texts/auth_texts_ro.ts';
 import { contactsTextsRo } from './texts/contacts_texts_ro.ts';
+import { filtersTextsRo } from './texts/filters_texts_ro.ts';
+import { homeTextsRo } from './texts/home_texts_ro.ts';
+import { searchTextsRo } from './texts/search_texts_ro.ts';
 import { favouritesTextsRo } from './texts/favourites_texts_ro.ts';
 import { profileTextsRo } from './texts/profile_texts_ro.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts_ro.ts';
@@ -18,10 +21,13 @@ const texts: AppTexts = {
   ...shellTextsRo,
   ...sharedViewsTextsRo,
   ...contactsTextsRo,
-  ...vacancyTextsRo,
+  ...filtersTextsRo,
   ...authTextsRo,
   ...profileTextsRo,
   ...bottomSheetTextsRo,
+  ...homeTextsRo,
+  ...searchTextsRo,
+  ...vacancyTextsRo,
   ...vacancyCardTextsRo,
   ...favouritesTextsRo,
 };

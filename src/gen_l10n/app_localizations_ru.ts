@@ -4,6 +4,9 @@ import { bottomSheetTextsRu } from './texts/bottom_sheet_texts_ru.ts';
 import { commonTextsRu } from './texts/common_texts_ru.ts';
 import { authTextsRu } from './texts/auth_texts_ru.ts';
 import { contactsTextsRu } from './texts/contacts_texts_ru.ts';
+import { filtersTextsRu } from './texts/filters_texts_ru.ts';
+import { homeTextsRu } from './texts/home_texts_ru.ts';
+import { searchTextsRu } from './texts/search_texts_ru.ts';
 import { favouritesTextsRu } from './texts/favourites_texts_ru.ts';
 import { profileTextsRu } from './texts/profile_texts_ru.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts_ru.ts';
@@ -18,10 +21,13 @@ const texts: AppTexts = {
   ...shellTextsRu,
   ...sharedViewsTextsRu,
   ...contactsTextsRu,
-  ...vacancyTextsRu,
+  ...filtersTextsRu,
   ...authTextsRu,
   ...profileTextsRu,
   ...bottomSheetTextsRu,
+  ...homeTextsRu,
+  ...searchTextsRu,
+  ...vacancyTextsRu,
   ...vacancyCardTextsRu,
   ...favouritesTextsRu,
 };

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { provide, type ProviderEntry } from '../bloc/bloc_provider.tsx';
+import { HomeScreen } from '../ui/screens/home/home_screen.tsx';
 import { StartupScreen } from '../ui/screens/startup/startup_screen.tsx';
 import { eagerScreen, lazyScreen, type RouteScreen } from './route_screen.tsx';
 
@@ -30,8 +31,8 @@ const placeholder = lazyScreen(() =>
   import('../ui/screens/placeholder/route_placeholder_screen.tsx').then((m) => m.RoutePlaceholderScreen),
 );
 
-/** The home route is fetched with the first load, while the start screen is shown. */
-const homeScreen = placeholder;
+/** The home route is in the first load: it follows the start screen at once. */
+const homeScreen = eagerScreen(HomeScreen);
 
 const contactsScreen = lazyScreen(() =>
   import('../ui/screens/contacts/contacts_screen.tsx').then((m) => m.ContactsScreen),
@@ -47,6 +48,10 @@ const vacancyScreen = lazyScreen(() =>
 
 const favouritesScreen = lazyScreen(() =>
   import('../ui/screens/favourites/favourites_screen.tsx').then((m) => m.FavouritesScreen),
+);
+
+const searchResultScreen = lazyScreen(() =>
+  import('../ui/screens/search/search_result_screen.tsx').then((m) => m.SearchResultScreen),
 );
 
 const jobsScreen = lazyScreen(() =>
@@ -120,7 +125,7 @@ export const routes: readonly RouteEntry[] = [
   homeChild('registration_success', registrationSuccessScreen),
   homeChild('forget_password', forgetPasswordScreen),
   homeChild('reset_password_link_success', resetPasswordLinkSuccessScreen),
-  homeChild('search'),
+  homeChild('search', searchResultScreen),
   homeChild('vacancy', vacancyScreen),
   homeChild('contacts', contactsScreen),
   homeChild('companies'),

@@ -7,6 +7,4 @@ export interface FavouritesTexts {
   readonly favouritesEmptyTitle: string;
   readonly favouritesEmptySubtitle: string;
   readonly favouritesSearchButton: string;
-  /** Names the placeholder shown while the list loads, for screen readers. */
-  readonly favouritesLoadingLabel: string;
 }

@@ -7,5 +7,4 @@ export const favouritesTextsEn: FavouritesTexts = {
   favouritesEmptyTitle: 'No favourite vacancies',
   favouritesEmptySubtitle: 'Add vacancies to your favourites to come back to them later and apply!',
   favouritesSearchButton: 'Search vacancies',
-  favouritesLoadingLabel: 'Loading the favourites',
 };

@@ -8,5 +8,4 @@ export const favouritesTextsRo: FavouritesTexts = {
   favouritesEmptySubtitle:
     'Adaugă posturi vacante la favorite pentru a reveni la ele mai târziu și a aplica!',
   favouritesSearchButton: 'Caută locuri de muncă',
-  favouritesLoadingLabel: 'Favoritele se încarcă',
 };

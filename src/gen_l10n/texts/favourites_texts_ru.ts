@@ -7,5 +7,4 @@ export const favouritesTextsRu: FavouritesTexts = {
   favouritesEmptyTitle: 'Нет избранных вакансий',
   favouritesEmptySubtitle: 'Добавьте вакансии в избранное, чтобы вернуться к ним позже и откликнуться!',
   favouritesSearchButton: 'Искать вакансии',
-  favouritesLoadingLabel: 'Избранное загружается',
 };

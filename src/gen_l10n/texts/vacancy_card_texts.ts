@@ -4,6 +4,8 @@ export interface VacancyCardTexts {
   readonly addToFavouritesLabel: string;
   /** The name of a full heart, for screen readers. */
   readonly removeFromFavouritesLabel: string;
+  /** The name of the icon that shares a vacancy, for screen readers. */
+  readonly shareVacancyLabel: string;
   /** The text that goes with a shared vacancy link. */
   readonly shareVacancyText: string;
   /** Where the platform cannot share, the snack bar after the link was copied. */
