@@ -5,6 +5,7 @@ import { LogoutCubit } from '../ui/blocs/auth/logout_cubit.ts';
 import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../ui/blocs/main/main_cubit.ts';
 import { NavBarCubit } from '../ui/blocs/nav_bar/nav_bar_cubit.ts';
+import { ResumesCubit } from '../ui/blocs/resumes/resumes_cubit.ts';
 import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
 
 /** The application-wide state holders, in the app's order; each is made on its first lookup. */
@@ -15,6 +16,7 @@ const providers: readonly ProviderEntry[] = [
   provide(MainCubit, () => new MainCubit()),
   provide(NavBarCubit, () => new NavBarCubit()),
   provide(LogoutCubit, () => new LogoutCubit()),
+  provide(ResumesCubit, () => new ResumesCubit()),
 ];
 
 export function GlobalBlocProvider({ children }: { children: ReactNode }): ReactNode {

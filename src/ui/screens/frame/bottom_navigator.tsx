@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { useBloc } from '../../../bloc/bloc_provider.tsx';
+import { useBloc, useBlocReader } from '../../../bloc/bloc_provider.tsx';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import type { RouteLocation } from '../../../navigation/app_router.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
+import { AuthCubit } from '../../blocs/auth/auth_cubit.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
+import { ResumesCubit } from '../../blocs/resumes/resumes_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { isTabActive, tapTab, type BottomNavigatorTapContext, type NavTab } from './bottom_navigator_taps.ts';
 import { NavBarItem } from './nav_bar_item.tsx';
@@ -15,9 +17,16 @@ export function BottomNavigator({ location }: { location: RouteLocation }): Reac
   const routerCubit = useBloc(RouterCubit);
   const localeCubit = useBloc(LocaleCubit);
   const icons = AppIconsConfig.instance.config;
+  const authCubit = useBloc(AuthCubit);
+  // Made on the first tap that loads the CVs, not when the bar is drawn.
+  const resumesCubit = useBlocReader(ResumesCubit);
   const context: BottomNavigatorTapContext = {
     router: routerCubit,
     languageCode: () => localeCubit.state.languageCode,
+    resumes: {
+      isSignedIn: () => authCubit.state,
+      getResumes: (languageCode) => resumesCubit().getResumes(languageCode),
+    },
   };
   const items: readonly { tab: NavTab; icon: string; label: string }[] = [
     { tab: 'home', icon: icons.home, label: texts.navBarVacancies },

@@ -139,7 +139,8 @@ describe('tapTab', () => {
 
   it('moves to a tab whose reloads are not there yet', () => {
     const router = routerAt('/home');
-    const bare: BottomNavigatorTapContext = { router, languageCode: () => 'ro' };
+    const resumes = { isSignedIn: () => false, getResumes: () => undefined };
+    const bare: BottomNavigatorTapContext = { router, languageCode: () => 'ro', resumes };
 
     tapTab('favourites', bare);
     expect(router.state).toBeInstanceOf(FavouriteScreenState);
@@ -147,6 +148,14 @@ describe('tapTab', () => {
     expect(String(router.state)).toBe('/subscribes');
     tapTab('resumes', bare);
     expect(String(router.state)).toBe('/resumes');
+  });
+
+  it('cannot be given without the CV reload', () => {
+    const { context } = contextFor(routerAt('/home'));
+    const { resumes, ...rest } = context;
+    // @ts-expect-error -- the CV reload is required
+    const noResumes: BottomNavigatorTapContext = rest;
+    expect([noResumes, resumes]).toHaveLength(2);
   });
 });
 

@@ -18,7 +18,8 @@ export interface ResumesReload {
 
 /**
  * What a tap on a tab needs: the router, the language of the current locale, and the reloads
- * of the tabs whose state holders are there. A missing reload is skipped.
+ * of the tabs whose state holders are there. A missing favourites or subscription reload is
+ * skipped; the CV reload must be given.
  */
 export interface BottomNavigatorTapContext {
   readonly router: Pick<
@@ -28,7 +29,7 @@ export interface BottomNavigatorTapContext {
   languageCode(): string;
   readonly getCachedFavourites?: () => unknown;
   readonly subscriptions?: SubscriptionReload;
-  readonly resumes?: ResumesReload;
+  readonly resumes: ResumesReload;
 }
 
 /** The root path of each tab but home, whose tap always moves. */
@@ -65,7 +66,7 @@ export function tapTab(tab: NavTab, context: BottomNavigatorTapContext): void {
     }
     case 'resumes': {
       const { resumes } = context;
-      if (resumes?.isSignedIn()) void resumes.getResumes(context.languageCode());
+      if (resumes.isSignedIn()) void resumes.getResumes(context.languageCode());
       router.toResumesScreen();
       return;
     }
