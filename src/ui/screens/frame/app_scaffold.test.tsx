@@ -6,6 +6,7 @@ import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import {
   BlocValueProvider,
   MultiBlocProvider,
+  provide,
   useBloc,
   type CubitClass,
   type ProviderEntry,
@@ -16,9 +17,11 @@ import { routeFor } from '../../../navigation/routes.ts';
 import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../../../platform/back_button/fake_back_button_platform.ts';
 import { initBrandConfigs } from '../../../utils/brand/init_brand_configs.ts';
+import { AuthCubit } from '../../blocs/auth/auth_cubit.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { NavBarCubit } from '../../blocs/nav_bar/nav_bar_cubit.ts';
 import { useHiddenNavBar } from '../../blocs/nav_bar/use_hidden_nav_bar.ts';
+import { ResumesCubit } from '../../blocs/resumes/resumes_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { AppScaffold } from './app_scaffold.tsx';
 import { useDrawer } from './drawer_controller.ts';
@@ -82,6 +85,8 @@ describe('AppScaffold', () => {
           valueEntry(LocaleCubit, new LocaleCubit()),
           valueEntry(RouterCubit, router),
           valueEntry(NavBarCubit, navBar),
+          provide(AuthCubit, () => new AuthCubit()),
+          provide(ResumesCubit, () => new ResumesCubit()),
         ]}
       >
         <Frame />
