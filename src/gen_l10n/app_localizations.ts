@@ -6,6 +6,7 @@ import type { BottomSheetTexts } from './texts/bottom_sheet_texts.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
 import type { ProfileTexts } from './texts/profile_texts.ts';
+import type { ResumesTexts } from './texts/resumes_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
 import type { ShellTexts } from './texts/shell_texts.ts';
 import type { TiveloTexts } from './texts/tivelo_texts.ts';
@@ -30,7 +31,8 @@ export interface AppLocalizations
     ContactsTexts,
     BottomSheetTexts,
     AuthTexts,
-    ProfileTexts {
+    ProfileTexts,
+    ResumesTexts {
   readonly languageCode: SupportedLanguageCode;
 }
 

@@ -5,6 +5,7 @@ import { commonTextsEn } from './texts/common_texts.ts';
 import { authTextsEn } from './texts/auth_texts.ts';
 import { contactsTextsEn } from './texts/contacts_texts.ts';
 import { profileTextsEn } from './texts/profile_texts.ts';
+import { resumesTextsEn } from './texts/resumes_texts.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
 import { shellTextsEn } from './texts/shell_texts.ts';
 import { tiveloTextsEn } from './texts/tivelo_texts.ts';
@@ -17,6 +18,7 @@ const texts: AppTexts = {
   ...contactsTextsEn,
   ...authTextsEn,
   ...profileTextsEn,
+  ...resumesTextsEn,
   ...bottomSheetTextsEn,
 };
 

@@ -5,6 +5,7 @@ import { commonTextsRo } from './texts/common_texts.ts';
 import { authTextsRo } from './texts/auth_texts.ts';
 import { contactsTextsRo } from './texts/contacts_texts.ts';
 import { profileTextsRo } from './texts/profile_texts.ts';
+import { resumesTextsRo } from './texts/resumes_texts.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
 import { shellTextsRo } from './texts/shell_texts.ts';
 import { tiveloTextsRo } from './texts/tivelo_texts.ts';
@@ -17,6 +18,7 @@ const texts: AppTexts = {
   ...contactsTextsRo,
   ...authTextsRo,
   ...profileTextsRo,
+  ...resumesTextsRo,
   ...bottomSheetTextsRo,
 };
 

@@ -5,6 +5,7 @@ import { commonTextsRu } from './texts/common_texts.ts';
 import { authTextsRu } from './texts/auth_texts.ts';
 import { contactsTextsRu } from './texts/contacts_texts.ts';
 import { profileTextsRu } from './texts/profile_texts.ts';
+import { resumesTextsRu } from './texts/resumes_texts.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
 import { shellTextsRu } from './texts/shell_texts.ts';
 import { tiveloTextsRu } from './texts/tivelo_texts.ts';
@@ -17,6 +18,7 @@ const texts: AppTexts = {
   ...contactsTextsRu,
   ...authTextsRu,
   ...profileTextsRu,
+  ...resumesTextsRu,
   ...bottomSheetTextsRu,
 };
 
