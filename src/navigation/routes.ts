@@ -34,6 +34,14 @@ const resumesScreen = lazyScreen(() =>
   import('../ui/screens/resumes/resumes_screen.tsx').then((m) => m.ResumesScreen),
 );
 
+const resumeScreen = lazyScreen(() =>
+  import('../ui/screens/resumes/resume_screen.tsx').then((m) => m.ResumeScreen),
+);
+
+const resumePortfolioScreen = lazyScreen(() =>
+  import('../ui/screens/resumes/resume_portfolio_screen.tsx').then((m) => m.ResumePortfolioScreen),
+);
+
 const jobsScreen = lazyScreen(() =>
   import('../ui/screens/professions/jobs_screen.tsx').then((m) => m.JobsScreen),
 );
@@ -64,8 +72,13 @@ function homeChild(name: string, screen: RouteScreen = placeholder, provides?: P
   return { path: `/home/${name}`, branch: 0, parent: '/home', screen, ...(provides ? { provides } : {}) };
 }
 
-function child(branch: BranchIndex, root: string, name: string): RouteEntry {
-  return { path: `${root}/${name}`, branch, parent: root, screen: placeholder };
+function child(
+  branch: BranchIndex,
+  root: string,
+  name: string,
+  screen: RouteScreen = placeholder,
+): RouteEntry {
+  return { path: `${root}/${name}`, branch, parent: root, screen };
 }
 
 function root(branch: BranchIndex, path: string, screen: RouteScreen = placeholder): RouteEntry {
@@ -111,8 +124,8 @@ export const routes: readonly RouteEntry[] = [
   child(2, '/subscribes', 'vacancy'),
 
   root(3, '/resumes', resumesScreen),
-  child(3, '/resumes', 'resume'),
-  child(3, '/resumes', 'portfolio'),
+  child(3, '/resumes', 'resume', resumeScreen),
+  child(3, '/resumes', 'portfolio', resumePortfolioScreen),
   child(3, '/resumes', 'vacancy'),
 ];
 

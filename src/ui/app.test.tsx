@@ -29,6 +29,7 @@ import { AuthCubit } from './blocs/auth/auth_cubit.ts';
 import { LocaleCubit } from './blocs/locale/locale_cubit.ts';
 import { MainCubit } from './blocs/main/main_cubit.ts';
 import { NavBarCubit } from './blocs/nav_bar/nav_bar_cubit.ts';
+import { ResumesCubit } from './blocs/resumes/resumes_cubit.ts';
 import { RouterCubit } from './blocs/router/router_cubit.ts';
 import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
 
@@ -77,6 +78,7 @@ describe('App', () => {
             valueEntry(RouterCubit, router),
             valueEntry(MainCubit, new MainCubit()),
             valueEntry(NavBarCubit, new NavBarCubit()),
+            valueEntry(ResumesCubit, new ResumesCubit()),
           ]}
         >
           <App />

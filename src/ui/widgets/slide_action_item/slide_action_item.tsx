@@ -241,6 +241,7 @@ export function SlideActionItem({
       className={styles.item}
       style={height === undefined ? undefined : { height }}
       hidden={phase === 'gone'}
+      data-revealed={offset !== 0 || phase === 'sliding'}
       onKeyDown={(event) => {
         if (phase !== 'idle') return;
         if (event.key === 'ArrowLeft') openPane();

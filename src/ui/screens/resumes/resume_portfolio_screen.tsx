@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { useBloc } from '../../../bloc/bloc_provider.tsx';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { usePageState } from '../../../navigation/page_route_context.ts';
+import { useBackHandler } from '../../../navigation/use_back_handler.ts';
+import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
+import { RouterCubit } from '../../blocs/router/router_cubit.ts';
+import { ResumePortfolioState } from '../../blocs/router/router_states.ts';
+import { ResumeHeaderBar } from './resume_header_bar.tsx';
+import { ResumeImageViewer, useImageViewer } from './resume_image_viewer.tsx';
+import { imageLabel, ResumePortfolioTile } from './resume_portfolio_tile.tsx';
+import styles from './resume_details.module.css';
+
+/** A CV's whole portfolio as a grid of three columns; a cell opens the viewer at its image. */
+export function ResumePortfolioScreen(): ReactNode {
+  const texts = useAppLocalizations();
+  const routerCubit = useBloc(RouterCubit);
+  const pageState = usePageState();
+  const portfolio = pageState instanceof ResumePortfolioState ? pageState.portfolio : [];
+  const { viewerIndex, openViewer, closeViewer } = useImageViewer();
+  useBackHandler(() => routerCubit.pop());
+  const count = portfolio.length;
+  return (
+    <div className={styles.screen}>
+      <ResumeHeaderBar title={texts.resumePortfolioHeading} onBack={() => routerCubit.pop()} />
+      <div className={styles.body}>
+        <ul className={styles.grid}>
+          {portfolio.map((image, index) => (
+            <li key={index}>
+              <ResumePortfolioTile
+                image={image}
+                label={imageLabel(texts.resumeImageLabel, index, count)}
+                placeholder={AppIconsConfig.instance.config.somethingWentWrongIcon}
+                onTap={() => openViewer(index)}
+              />
+            </li>
+          ))}
+        </ul>
+      </div>
+      {viewerIndex === undefined ? null : (
+        <ResumeImageViewer images={portfolio} index={viewerIndex} onClose={closeViewer} />
+      )}
+    </div>
+  );
+}
