@@ -242,7 +242,8 @@ test('a CV in full shows its head and ten sections, and opens its contacts outsi
   await expect(details(page)).toContainText('Рубрики: 7');
   await expect(details(page)).toContainText('6 лет');
   await snap(page, 'resume_details');
-  await snap(page, 'resume_details_full', true);
+  await details(page).getByRole('heading', { name: 'Портфолио' }).scrollIntoViewIfNeeded();
+  await snap(page, 'resume_details_portfolio');
   await expectAccessible(page, { at: 'CV details' });
 
   await details(page).getByRole('button', { name: '069123456' }).click();
@@ -303,6 +304,8 @@ test('the portfolio opens in the viewer, pages by swipe, edge tap and keys, and 
   await expectAccessible(page, { at: 'image viewer' });
   await page.keyboard.press('ArrowRight');
   await expect(viewer.getByText('4 из 5')).toBeVisible();
+  // The pager moves its pages itself, which the settling wait of a screenshot does not see.
+  await page.waitForTimeout(800);
   await snap(page, 'resume_image_viewer');
   await viewer.getByRole('button', { name: 'Предыдущее изображение' }).click();
   await expect(viewer.getByText('3 из 5')).toBeVisible();

@@ -48,6 +48,7 @@ function ViewerPage({
 export function ResumeImageViewer({ images, index, onClose }: ResumeImageViewerProps): ReactNode {
   const texts = useAppLocalizations();
   const dialog = useRef<HTMLDialogElement>(null);
+  const closeButton = useRef<HTMLButtonElement>(null);
   const [viewport, pager] = useEmblaCarousel({ startIndex: index, loop: false });
   const [current, setCurrent] = useState(index);
   const latestOnClose = useRef(onClose);
@@ -58,6 +59,8 @@ export function ResumeImageViewer({ images, index, onClose }: ResumeImageViewerP
   useLayoutEffect(() => {
     const element = dialog.current;
     if (element && !element.open) element.showModal();
+    // The focus starts on the close icon, not on whichever edge comes first.
+    closeButton.current?.focus();
   }, []);
 
   useEffect(() => backButtonSlot.get().onBack(() => latestOnClose.current()), []);
@@ -115,7 +118,13 @@ export function ResumeImageViewer({ images, index, onClose }: ResumeImageViewerP
         onClick={() => pager?.scrollNext()}
       />
       <div className={styles.top}>
-        <button type="button" className={styles.close} aria-label={texts.resumeImageClose} onClick={onClose}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={texts.resumeImageClose}
+          onClick={onClose}
+          ref={closeButton}
+        >
           <AppIcon src={AppIconsConfig.instance.config.closeIcon} width={24} tint="secondaryBackground" />
         </button>
         <p className={styles.counter} aria-live="polite">
