@@ -4,7 +4,6 @@ import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { useIsCurrentPage } from '../../../navigation/page_route_context.ts';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
-import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { AuthCubit } from '../../blocs/auth/auth_cubit.ts';
 import { LoginCubit } from '../../blocs/auth/login_cubit.ts';
 import {
@@ -17,10 +16,10 @@ import {
 import { useHiddenNavBar } from '../../blocs/nav_bar/use_hidden_nav_bar.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
-import { AppIcon } from '../../widgets/app_icon.tsx';
 import { AppOutlineButton } from '../../widgets/app_outline_button.tsx';
 import { SearchField } from '../../widgets/search_field.tsx';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
+import { BackArrowButton } from './account_header.tsx';
 import { AuthLogo } from './auth_logo.tsx';
 import { PasswordField } from './password_field.tsx';
 import { useTextListener } from './use_text_listener.ts';
@@ -98,14 +97,11 @@ export function LoginScreen(): ReactNode {
     <div className={styles.screen}>
       <div className={styles.scroll}>
         <div className={styles.topRow}>
-          <button
-            type="button"
+          <BackArrowButton
             className={styles.back}
-            aria-label={texts.backLabel}
-            onClick={() => routerCubit.toInitialHomeScreen()}
-          >
-            <AppIcon src={AppIconsConfig.instance.config.arrowBack} width={24} tint="mainText" />
-          </button>
+            tint="mainText"
+            onBack={() => routerCubit.toInitialHomeScreen()}
+          />
           <AuthLogo size="small" />
         </div>
         <h1 className={styles.title}>{texts.loginTitle}</h1>

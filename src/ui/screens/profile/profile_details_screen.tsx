@@ -67,7 +67,7 @@ export function ProfileDetailsScreen(): ReactNode {
   const body = (): ReactNode => {
     if (state instanceof ProfileLoadingState) {
       return (
-        <div className={styles.centred} role="status" aria-label={texts.profileTitle}>
+        <div className={styles.centred} role="status" aria-busy="true">
           <AppSpinner drawnSize={36} strokeWidth={3} />
         </div>
       );

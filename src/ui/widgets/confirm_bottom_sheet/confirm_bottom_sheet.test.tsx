@@ -48,15 +48,21 @@ describe('ConfirmBottomSheet', () => {
     ['its close icon', false, () => userEvent.click(screen.getByRole('button', { name: 'Închide' }))],
     ['a tap outside', false, () => userEvent.click(screen.getByTestId('bottom-sheet-backdrop'))],
     ['Escape', false, () => userEvent.keyboard('{Escape}')],
-  ])('closed by %s answers %s, once', async (_way, expected, close) => {
+  ])('closed by %s answers %s, once, and runs the confirmation only then', async (_way, expected, close) => {
     const answers: boolean[] = [];
-    await renderView(<Opener answers={answers} />);
+    let confirmations = 0;
+    const check = (): boolean => {
+      confirmations += 1;
+      return true;
+    };
+    await renderView(<Opener answers={answers} check={check} />);
     await userEvent.click(screen.getByRole('button', { name: 'Open' }));
     expect(screen.getByRole('dialog', { name: 'Ieșire' })).toHaveTextContent('Sigur?');
 
     await close();
 
     expect(answers).toEqual([expected]);
+    expect(confirmations).toBe(expected ? 1 : 0);
   });
 
   it('stays open without an answer while its own check refuses, and a later opening starts unconfirmed', async () => {
