@@ -289,7 +289,19 @@ test('the portfolio opens in the viewer, pages by swipe, edge tap and keys, and 
   request,
   site,
 }) => {
-  await openResumes(page, request);
+  const token = await openResumes(page, request);
+  // The demo CV's three images (the third one lost by the site) and two more.
+  const answer = await detailsAnswer(request, token, '4101');
+  const portfolio = answer.portfolio as { thumb_url: string; image_url: string }[];
+  const [first, second] = portfolio;
+  if (!first || !second) throw new Error('The demo CV has lost its portfolio');
+  answer.portfolio = [...portfolio, second, first];
+  await site.addFault({
+    path: '/user_cv.php',
+    body: JSON.stringify(answer),
+    contentType: 'text/html',
+    times: 1,
+  });
   await list(page).getByRole('button', { name: 'Programator JavaScript', exact: true }).click();
   const strip = details(page).getByRole('button', { name: /^Изображение \d из 5$/ });
   await expect(strip).toHaveCount(5);

@@ -128,7 +128,7 @@ function demoResumes(): FakeResume[] {
         { flag: 'ru', name: RUSSIAN, level: FLUENT },
         { flag: 'gb', name: ENGLISH, level: INTERMEDIATE },
       ],
-      portfolio: ['4101-1', '4101-2', '4101-missing', '4101-3', '4101-4'],
+      portfolio: ['4101-1', '4101-2', '4101-missing'],
       socials: {
         kind: 'links',
         facebook: 'https://facebook.example/ion.popescu',
