@@ -252,8 +252,6 @@ test('a CV in full shows its head and ten sections, and opens its contacts outsi
   await details(page).getByRole('button', { name: 'Facebook' }).click();
   await expect.poll(() => openedWindows(page)).toEqual(['https://facebook.example/ion.popescu']);
 
-  await details(page).getByRole('button', { name: 'Назад' }).click();
-  await expect(list(page)).toBeVisible();
 });
 
 test('a failed CV load offers a retry; a javascript: social address opens nothing', async ({

@@ -9,7 +9,8 @@ import { ResumePortfolioState } from '../../blocs/router/router_states.ts';
 import { ResumeHeaderBar } from './resume_header_bar.tsx';
 import { ResumeImageViewer, useImageViewer } from './resume_image_viewer.tsx';
 import { imageLabel, ResumePortfolioTile } from './resume_portfolio_tile.tsx';
-import styles from './resume_details.module.css';
+import details from './resume_details.module.css';
+import styles from './resumes_screen.module.css';
 
 /** A CV's whole portfolio as a grid of three columns; a cell opens the viewer at its image. */
 export function ResumePortfolioScreen(): ReactNode {
@@ -22,9 +23,9 @@ export function ResumePortfolioScreen(): ReactNode {
   const count = portfolio.length;
   return (
     <div className={styles.screen}>
-      <ResumeHeaderBar title={texts.resumePortfolioHeading} onBack={() => routerCubit.pop()} />
+      <ResumeHeaderBar title={texts.resumePortfolioHeading} />
       <div className={styles.body}>
-        <ul className={styles.grid}>
+        <ul className={details.grid}>
           {portfolio.map((image, index) => (
             <li key={index}>
               <ResumePortfolioTile

@@ -16,7 +16,7 @@ import { ResumeDetailsWidget } from './resume_details_widget.tsx';
 import { ResumeErrorWidget } from './resume_error_widget.tsx';
 import { ResumeHeaderBar } from './resume_header_bar.tsx';
 import { ResumeShimmer } from './resume_shimmer.tsx';
-import styles from './resume_details.module.css';
+import styles from './resumes_screen.module.css';
 
 /**
  * One of the user's CVs in full, loaded once when the screen starts and again on retry. The
@@ -69,7 +69,7 @@ function ResumeDetailsScreenBody(): ReactNode {
 
   return (
     <div className={styles.screen}>
-      <ResumeHeaderBar title={title} onBack={() => routerCubit.pop()} />
+      <ResumeHeaderBar title={title} />
       <div className={styles.body}>{body()}</div>
     </div>
   );

@@ -15,6 +15,7 @@ import { UnavailableFunctionality } from '../../widgets/unavailable_functionalit
 import { ResumeErrorWidget } from './resume_error_widget.tsx';
 import { ResumesShimmer } from './resumes_shimmer.tsx';
 import { ResumesWidget } from './resumes_widget.tsx';
+import frame from '../../../navigation/page_frame.module.css';
 import styles from './resumes_screen.module.css';
 
 /**
@@ -48,7 +49,7 @@ function SignedInResumes(): ReactNode {
 
   return (
     <div className={styles.screen}>
-      <header className={styles.header}>
+      <header className={frame.header}>
         <h1 className={styles.title}>{texts.resumesTitle}</h1>
       </header>
       <div className={styles.body}>{body()}</div>
