@@ -42,6 +42,14 @@ const resumePortfolioScreen = lazyScreen(() =>
   import('../ui/screens/resumes/resume_portfolio_screen.tsx').then((m) => m.ResumePortfolioScreen),
 );
 
+const vacancyScreen = lazyScreen(() =>
+  import('../ui/screens/vacancy/vacancy_screen.tsx').then((m) => m.VacancyScreen),
+);
+
+const favouritesScreen = lazyScreen(() =>
+  import('../ui/screens/favourites/favourites_screen.tsx').then((m) => m.FavouritesScreen),
+);
+
 const jobsScreen = lazyScreen(() =>
   import('../ui/screens/professions/jobs_screen.tsx').then((m) => m.JobsScreen),
 );
@@ -106,7 +114,7 @@ export const routes: readonly RouteEntry[] = [
   ),
   homeChild('reset_password_link_success', resetPasswordLinkSuccessScreen),
   homeChild('search'),
-  homeChild('vacancy'),
+  homeChild('vacancy', vacancyScreen),
   homeChild('contacts', contactsScreen),
   homeChild('companies'),
   homeChild('company'),
@@ -116,17 +124,17 @@ export const routes: readonly RouteEntry[] = [
   homeChild('professions'),
   homeChild('vacancies_by_profession'),
 
-  root(1, '/favourites'),
-  child(1, '/favourites', 'vacancy'),
+  root(1, '/favourites', favouritesScreen),
+  child(1, '/favourites', 'vacancy', vacancyScreen),
 
   root(2, '/subscribes'),
   child(2, '/subscribes', 'subscription_vacancies'),
-  child(2, '/subscribes', 'vacancy'),
+  child(2, '/subscribes', 'vacancy', vacancyScreen),
 
   root(3, '/resumes', resumesScreen),
   child(3, '/resumes', 'resume', resumeScreen),
   child(3, '/resumes', 'portfolio', resumePortfolioScreen),
-  child(3, '/resumes', 'vacancy'),
+  child(3, '/resumes', 'vacancy', vacancyScreen),
 ];
 
 const routesByPath: ReadonlyMap<string, RouteEntry> = new Map(routes.map((route) => [route.path, route]));

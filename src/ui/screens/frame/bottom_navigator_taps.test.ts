@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
-import { FavouriteScreenState, SubscribesScreenState } from '../../blocs/router/router_states.ts';
+import { SubscribesScreenState } from '../../blocs/router/router_states.ts';
 import { isTabActive, tapTab, type BottomNavigatorTapContext, type NavTab } from './bottom_navigator_taps.ts';
 
 type Place =
@@ -137,25 +137,17 @@ describe('tapTab', () => {
     expect(router.resumesStack).toEqual([]);
   });
 
-  it('moves to a tab whose reloads are not there yet', () => {
+  it('cannot be given without the favourites, the subscription or the CV reload', () => {
     const router = routerAt('/home');
-    const resumes = { isSignedIn: () => false, getResumes: () => undefined };
-    const bare: BottomNavigatorTapContext = { router, languageCode: () => 'ro', resumes };
-
-    tapTab('favourites', bare);
-    expect(router.state).toBeInstanceOf(FavouriteScreenState);
-    tapTab('subscribes', bare);
-    expect(String(router.state)).toBe('/subscribes');
-    tapTab('resumes', bare);
-    expect(String(router.state)).toBe('/resumes');
-  });
-
-  it('cannot be given without the CV reload', () => {
-    const { context } = contextFor(routerAt('/home'));
-    const { resumes, ...rest } = context;
+    const { context } = contextFor(router);
+    const { getCachedFavourites, subscriptions, resumes, ...rest } = context;
+    // @ts-expect-error -- the favourites reload is required
+    const noFavourites: BottomNavigatorTapContext = { ...rest, subscriptions, resumes };
+    // @ts-expect-error -- the subscription reload is required
+    const noSubscriptions: BottomNavigatorTapContext = { ...rest, getCachedFavourites, resumes };
     // @ts-expect-error -- the CV reload is required
-    const noResumes: BottomNavigatorTapContext = rest;
-    expect([noResumes, resumes]).toHaveLength(2);
+    const noResumes: BottomNavigatorTapContext = { ...rest, getCachedFavourites, subscriptions };
+    expect([noFavourites, noSubscriptions, noResumes]).toHaveLength(3);
   });
 });
 

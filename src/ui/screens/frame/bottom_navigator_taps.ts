@@ -18,8 +18,7 @@ export interface ResumesReload {
 
 /**
  * What a tap on a tab needs: the router, the language of the current locale, and the reloads
- * of the tabs whose state holders are there. A missing favourites or subscription reload is
- * skipped; the CV reload must be given.
+ * of the tabs; each of the three reloads must be given.
  */
 export interface BottomNavigatorTapContext {
   readonly router: Pick<
@@ -27,8 +26,8 @@ export interface BottomNavigatorTapContext {
     'state' | 'toHomeScreen' | 'toFavouritesScreen' | 'toSubscribesScreen' | 'toResumesScreen'
   >;
   languageCode(): string;
-  readonly getCachedFavourites?: () => unknown;
-  readonly subscriptions?: SubscriptionReload;
+  readonly getCachedFavourites: () => unknown;
+  readonly subscriptions: SubscriptionReload;
   readonly resumes: ResumesReload;
 }
 
@@ -53,15 +52,15 @@ export function tapTab(tab: NavTab, context: BottomNavigatorTapContext): void {
   if (router.state.toString() === tabRoots[tab]) return;
   switch (tab) {
     case 'favourites':
-      void context.getCachedFavourites?.();
+      void context.getCachedFavourites();
       router.toFavouritesScreen();
       return;
     case 'subscribes': {
       const { subscriptions } = context;
-      const changed = subscriptions?.isChanged ?? false;
-      if (subscriptions && !changed) void subscriptions.getSubscriptions();
+      const changed = subscriptions.isChanged;
+      if (!changed) void subscriptions.getSubscriptions();
       router.toSubscribesScreen(changed);
-      subscriptions?.resetChangeStatus();
+      subscriptions.resetChangeStatus();
       return;
     }
     case 'resumes': {
