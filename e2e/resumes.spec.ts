@@ -251,7 +251,6 @@ test('a CV in full shows its head and ten sections, and opens its contacts outsi
   await expect.poll(() => outside).toEqual(['tel:069123456', 'mailto:ion.popescu@mail.test']);
   await details(page).getByRole('button', { name: 'Facebook' }).click();
   await expect.poll(() => openedWindows(page)).toEqual(['https://facebook.example/ion.popescu']);
-
 });
 
 test('a failed CV load offers a retry; a javascript: social address opens nothing', async ({
@@ -306,7 +305,7 @@ test('the portfolio opens in the viewer, pages by swipe, edge tap and keys, and 
   await expect(strip.nth(2).locator('img[data-broken]')).toBeVisible();
 
   await strip.nth(2).click();
-  const viewer = page.getByRole('dialog', { name: 'Просмотр изображений' });
+  const viewer = page.getByRole('dialog', { name: 'Портфолио' });
   await expect(viewer.getByText('3 из 5')).toBeVisible();
   await expect(
     viewer.getByRole('group', { name: 'Изображение 3 из 5' }).locator('img[data-broken]'),
@@ -331,7 +330,7 @@ test('the portfolio opens in the viewer, pages by swipe, edge tap and keys, and 
   await page.keyboard.press('Escape');
   await expect(viewer).toBeHidden();
 
-  await details(page).getByRole('button', { name: 'Всё портфолио' }).click();
+  await details(page).getByRole('button', { name: 'Портфолио' }).click();
   const grid = shownPage(page, '/resumes/portfolio');
   await expect(grid.getByRole('heading', { level: 1 })).toHaveText('Портфолио');
   await expect(grid.getByRole('button', { name: /^Изображение/ })).toHaveCount(5);

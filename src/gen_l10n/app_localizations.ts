@@ -7,7 +7,6 @@ import type { CommonTexts } from './texts/common_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
 import type { FavouritesTexts } from './texts/favourites_texts.ts';
 import type { ProfileTexts } from './texts/profile_texts.ts';
-import type { ResumesTexts } from './texts/resumes_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
 import type { ShellTexts } from './texts/shell_texts.ts';
 import type { TiveloTexts } from './texts/tivelo_texts.ts';
@@ -37,8 +36,7 @@ export interface AppLocalizations
     VacancyCardTexts,
     FavouritesTexts,
     AuthTexts,
-    ProfileTexts,
-    ResumesTexts {
+    ProfileTexts {
   readonly languageCode: SupportedLanguageCode;
 }
 

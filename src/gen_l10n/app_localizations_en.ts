@@ -6,7 +6,6 @@ import { authTextsEn } from './texts/auth_texts.ts';
 import { contactsTextsEn } from './texts/contacts_texts.ts';
 import { favouritesTextsEn } from './texts/favourites_texts.ts';
 import { profileTextsEn } from './texts/profile_texts.ts';
-import { resumesTextsEn } from './texts/resumes_texts.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
 import { shellTextsEn } from './texts/shell_texts.ts';
 import { tiveloTextsEn } from './texts/tivelo_texts.ts';
@@ -22,7 +21,6 @@ const texts: AppTexts = {
   ...vacancyTextsEn,
   ...authTextsEn,
   ...profileTextsEn,
-  ...resumesTextsEn,
   ...bottomSheetTextsEn,
   ...vacancyCardTextsEn,
   ...favouritesTextsEn,

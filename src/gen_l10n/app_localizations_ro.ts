@@ -6,7 +6,6 @@ import { authTextsRo } from './texts/auth_texts.ts';
 import { contactsTextsRo } from './texts/contacts_texts.ts';
 import { favouritesTextsRo } from './texts/favourites_texts.ts';
 import { profileTextsRo } from './texts/profile_texts.ts';
-import { resumesTextsRo } from './texts/resumes_texts.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
 import { shellTextsRo } from './texts/shell_texts.ts';
 import { tiveloTextsRo } from './texts/tivelo_texts.ts';
@@ -22,7 +21,6 @@ const texts: AppTexts = {
   ...vacancyTextsRo,
   ...authTextsRo,
   ...profileTextsRo,
-  ...resumesTextsRo,
   ...bottomSheetTextsRo,
   ...vacancyCardTextsRo,
   ...favouritesTextsRo,

@@ -6,7 +6,6 @@ import { authTextsRu } from './texts/auth_texts.ts';
 import { contactsTextsRu } from './texts/contacts_texts.ts';
 import { favouritesTextsRu } from './texts/favourites_texts.ts';
 import { profileTextsRu } from './texts/profile_texts.ts';
-import { resumesTextsRu } from './texts/resumes_texts.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
 import { shellTextsRu } from './texts/shell_texts.ts';
 import { tiveloTextsRu } from './texts/tivelo_texts.ts';
@@ -22,7 +21,6 @@ const texts: AppTexts = {
   ...vacancyTextsRu,
   ...authTextsRu,
   ...profileTextsRu,
-  ...resumesTextsRu,
   ...bottomSheetTextsRu,
   ...vacancyCardTextsRu,
   ...favouritesTextsRu,

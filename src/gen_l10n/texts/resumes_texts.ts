@@ -1,4 +1,10 @@
-/** Texts of the CV list tab, the CV card, the CV details screen, the portfolio and its viewer. */
+import type { SupportedLanguageCode } from '../app_localizations.ts';
+
+/**
+ * Texts of the CV list tab, the CV card, the CV details screen, the portfolio and its viewer.
+ * Only the CV screens read them, and those load on demand, so these texts come with them rather
+ * than with the first load (`useResumesTexts`).
+ */
 export interface ResumesTexts {
   readonly resumesTitle: string;
   readonly resumesLoadingLabel: string;
@@ -12,11 +18,6 @@ export interface ResumesTexts {
   readonly resumeSuspend: string;
   /** Joins the date and the time of the card's last change. */
   readonly resumeDateJoiningWord: string;
-  /** The views word in Romanian, for every count. */
-  readonly resumeViewsRo: string;
-  readonly resumeViewsOne: string;
-  readonly resumeViewsFew: string;
-  readonly resumeViewsMany: string;
   readonly resumeDelete: string;
   readonly resumeDeleteConfirm: string;
 
@@ -34,18 +35,13 @@ export interface ResumesTexts {
   readonly resumeAdditionalHeading: string;
   readonly resumeSocialsHeading: string;
   readonly resumeContactsHeading: string;
-  readonly resumeLocationLabel: string;
-  readonly resumeSalaryLabel: string;
 
-  readonly resumePortfolioOpenAll: string;
   /** "Изображение 3 из 5": the name of a portfolio tile or page; {index} and {count} are replaced. */
   readonly resumeImageLabel: string;
   /** The counter's joining word: "3 из 5". */
   readonly resumeImageCounterOf: string;
-  readonly resumeImageViewerLabel: string;
   readonly resumeImagePrevious: string;
   readonly resumeImageNext: string;
-  readonly resumeImageClose: string;
 }
 
 export const resumesTextsRu: ResumesTexts = {
@@ -60,10 +56,6 @@ export const resumesTextsRu: ResumesTexts = {
   resumeRaise: 'Поднять',
   resumeSuspend: 'Приостановить',
   resumeDateJoiningWord: 'в',
-  resumeViewsRo: 'vizualizari',
-  resumeViewsOne: 'просмотр',
-  resumeViewsFew: 'просмотра',
-  resumeViewsMany: 'просмотров',
   resumeDelete: 'Удалить',
   resumeDeleteConfirm: 'Да, удалить',
 
@@ -80,16 +72,11 @@ export const resumesTextsRu: ResumesTexts = {
   resumeAdditionalHeading: 'Дополнительно',
   resumeSocialsHeading: 'Социальные сети',
   resumeContactsHeading: 'Контактная информация',
-  resumeLocationLabel: 'Место проживания',
-  resumeSalaryLabel: 'Зарплата',
 
-  resumePortfolioOpenAll: 'Всё портфолио',
   resumeImageLabel: 'Изображение {index} из {count}',
   resumeImageCounterOf: 'из',
-  resumeImageViewerLabel: 'Просмотр изображений',
   resumeImagePrevious: 'Предыдущее изображение',
   resumeImageNext: 'Следующее изображение',
-  resumeImageClose: 'Закрыть',
 };
 
 export const resumesTextsRo: ResumesTexts = {
@@ -104,10 +91,6 @@ export const resumesTextsRo: ResumesTexts = {
   resumeRaise: 'Ridicați',
   resumeSuspend: 'Suspendați',
   resumeDateJoiningWord: 'la',
-  resumeViewsRo: 'vizualizari',
-  resumeViewsOne: 'vizualizari',
-  resumeViewsFew: 'vizualizari',
-  resumeViewsMany: 'vizualizari',
   resumeDelete: 'Șterge',
   resumeDeleteConfirm: 'Da, șterge',
 
@@ -124,16 +107,11 @@ export const resumesTextsRo: ResumesTexts = {
   resumeAdditionalHeading: 'Suplimentar',
   resumeSocialsHeading: 'Rețele sociale',
   resumeContactsHeading: 'Informații de contact',
-  resumeLocationLabel: 'Locul de trai',
-  resumeSalaryLabel: 'Salariu',
 
-  resumePortfolioOpenAll: 'Tot portofoliul',
   resumeImageLabel: 'Imaginea {index} din {count}',
   resumeImageCounterOf: 'din',
-  resumeImageViewerLabel: 'Vizualizarea imaginilor',
   resumeImagePrevious: 'Imaginea anterioară',
   resumeImageNext: 'Imaginea următoare',
-  resumeImageClose: 'Închide',
 };
 
 export const resumesTextsEn: ResumesTexts = {
@@ -148,10 +126,6 @@ export const resumesTextsEn: ResumesTexts = {
   resumeRaise: 'Raise',
   resumeSuspend: 'Suspend',
   resumeDateJoiningWord: 'at',
-  resumeViewsRo: 'vizualizari',
-  resumeViewsOne: 'view',
-  resumeViewsFew: 'views',
-  resumeViewsMany: 'views',
   resumeDelete: 'Delete',
   resumeDeleteConfirm: 'Yes, delete',
 
@@ -168,14 +142,20 @@ export const resumesTextsEn: ResumesTexts = {
   resumeAdditionalHeading: 'Additional',
   resumeSocialsHeading: 'Social networks',
   resumeContactsHeading: 'Contact information',
-  resumeLocationLabel: 'Place of residence',
-  resumeSalaryLabel: 'Salary',
 
-  resumePortfolioOpenAll: 'Whole portfolio',
   resumeImageLabel: 'Image {index} of {count}',
   resumeImageCounterOf: 'of',
-  resumeImageViewerLabel: 'Image viewer',
   resumeImagePrevious: 'Previous image',
   resumeImageNext: 'Next image',
-  resumeImageClose: 'Close',
 };
+
+const resumesTexts: Readonly<Record<SupportedLanguageCode, ResumesTexts>> = {
+  en: resumesTextsEn,
+  ro: resumesTextsRo,
+  ru: resumesTextsRu,
+};
+
+/** The CV texts of a language the app speaks. */
+export function resumesTextsFor(languageCode: SupportedLanguageCode): ResumesTexts {
+  return resumesTexts[languageCode];
+}

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import type { ResumeEntity } from '../../../domain/entities/resume_entity.ts';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { ResumeAction } from '../../blocs/resumes/resume_action.ts';
 import { ResumeCubit } from '../../blocs/resumes/resume_cubit.ts';
 import {
@@ -26,10 +25,11 @@ import {
   viewTitle,
 } from './resume_card_rules.ts';
 import styles from './resume_card.module.css';
+import { useResumesTexts } from './use_resumes_texts.ts';
 
 /** One CV of the list: its photo, title, salary, city, views and status, and its actions. */
 export function ResumeCard({ resume }: { readonly resume: ResumeEntity }): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useResumesTexts();
   const routerCubit = useBloc(RouterCubit);
   const resumesCubit = useBloc(ResumesCubit);
   const resumeCubit = useBloc(ResumeCubit);
@@ -84,7 +84,7 @@ export function ResumeCard({ resume }: { readonly resume: ResumeEntity }): React
             data-highlighted={resume.fade === 0}
             style={textStyleVars(inactive ? 's14w400resumeInactive' : 's14w400mainText')}
           >
-            {`${viewsCount(resume.shows)} ${viewTitle(resume.shows, lang, texts)}`}
+            {`${viewsCount(resume.shows)} ${viewTitle(resume.shows, lang)}`}
           </span>
         </div>
       </div>

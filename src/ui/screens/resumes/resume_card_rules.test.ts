@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { resumesTextsRo, resumesTextsRu } from '../../../gen_l10n/texts/resumes_texts.ts';
 import { ResumeAction } from '../../blocs/resumes/resume_action.ts';
 import {
   cardActions,
@@ -33,11 +32,19 @@ describe('viewTitle', () => {
     ['100000000000000000001', 'просмотр'],
     [null, 'просмотров'],
   ])('in Russian, %s is followed by "%s"', (shows, word) => {
-    expect(viewTitle(shows, 'ru', resumesTextsRu)).toBe(word);
+    expect(viewTitle(shows, 'ru')).toBe(word);
+  });
+
+  it('uses the Russian forms in English too', () => {
+    expect([viewTitle('1', 'en'), viewTitle('3', 'en'), viewTitle('7', 'en')]).toEqual([
+      'просмотр',
+      'просмотра',
+      'просмотров',
+    ]);
   });
 
   it.each(['0', '1', '3', '21', '12a', null])('in Romanian, %s is followed by "vizualizari"', (shows) => {
-    expect(viewTitle(shows, 'ro', resumesTextsRo)).toBe('vizualizari');
+    expect(viewTitle(shows, 'ro')).toBe('vizualizari');
   });
 
   it('shows the count as the site wrote it, "0" without one', () => {

@@ -1,4 +1,3 @@
-import type { ResumesTexts } from '../../../gen_l10n/texts/resumes_texts.ts';
 import type { ResumeEntity } from '../../../domain/entities/resume_entity.ts';
 import type { AppTextStyleName } from '../../../utils/brand/app_text_styles_base.ts';
 import { DateTimeParser } from '../../../utils/date_time_parser.ts';
@@ -9,24 +8,28 @@ export function viewsCount(shows: string | null): string {
   return shows ?? '0';
 }
 
+/** The words after the views count: the site's own, whatever the language's plural rules. */
+const viewWords = {
+  ro: 'vizualizari',
+  one: 'просмотр',
+  few: 'просмотра',
+  many: 'просмотров',
+} as const;
+
 /**
- * The word after the views count: one word for every count in Romanian; in Russian the form
- * that the count's last two digits ask for. A count that is not a whole number counts as 0.
+ * The word after the views count: one word for every count in Romanian; otherwise the Russian
+ * form that the count's last two digits ask for. A count that is not a whole number counts as 0.
  */
-export function viewTitle(
-  shows: string | null,
-  languageCode: string,
-  texts: Pick<ResumesTexts, 'resumeViewsRo' | 'resumeViewsOne' | 'resumeViewsFew' | 'resumeViewsMany'>,
-): string {
-  if (languageCode === 'ro') return texts.resumeViewsRo;
+export function viewTitle(shows: string | null, languageCode: string): string {
+  if (languageCode === 'ro') return viewWords.ro;
   const text = viewsCount(shows);
   const n = /^[+-]?\d+$/.test(text) ? BigInt(text) : 0n;
   const m = Number(((n % 100n) + 100n) % 100n);
-  if (m >= 5 && m <= 20) return texts.resumeViewsMany;
+  if (m >= 5 && m <= 20) return viewWords.many;
   const last = m % 10;
-  if (last === 1) return texts.resumeViewsOne;
-  if (last >= 2 && last <= 4) return texts.resumeViewsFew;
-  return texts.resumeViewsMany;
+  if (last === 1) return viewWords.one;
+  if (last >= 2 && last <= 4) return viewWords.few;
+  return viewWords.many;
 }
 
 /**

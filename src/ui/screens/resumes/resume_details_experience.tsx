@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ResumeDetailsEntity } from '../../../domain/entities/resume_details_entity.ts';
 import type { ResumeExperienceEntity } from '../../../domain/entities/resume_experience_entity.ts';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { ClampedText, ResumeDetailsSection } from './resume_details_section.tsx';
 import styles from './resume_details.module.css';
+import { useResumesTexts } from './use_resumes_texts.ts';
 
 export function ResumeExperienceCard({ entry }: { readonly entry: ResumeExperienceEntity }): ReactNode {
   return (
@@ -19,7 +19,7 @@ export function ResumeExperienceCard({ entry }: { readonly entry: ResumeExperien
 
 /** Work experience, with the total experience as a badge in the heading row. */
 export function ResumeDetailsExperience({ details }: { readonly details: ResumeDetailsEntity }): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useResumesTexts();
   const total = details.cv.totalExperience;
   return (
     <ResumeDetailsSection

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { CvEntity } from '../../../domain/entities/cv_entity.ts';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { AppIcon } from '../../widgets/app_icon.tsx';
 import { textStyleVars } from '../../widgets/brand_css_vars.ts';
 import { ResumeAvatar } from './resume_avatar.tsx';
 import { ClampedText } from './resume_details_section.tsx';
 import styles from './resume_details.module.css';
+import { useResumesTexts } from './use_resumes_texts.ts';
 
 /**
  * The categories line's text. The head record keeps the text form of whatever the site sent,
@@ -27,7 +27,7 @@ function Labelled({ label, value }: { readonly label: string; readonly value: st
 
 /** The CV's head: photo, position, name, place and salary, summary, categories and schedule. */
 export function ResumeDetailsHeader({ cv }: { readonly cv: CvEntity }): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useResumesTexts();
   const icons = AppIconsConfig.instance.config;
   const categories = workCategoryText(cv.workCategory);
   return (
@@ -36,11 +36,11 @@ export function ResumeDetailsHeader({ cv }: { readonly cv: CvEntity }): ReactNod
       <ClampedText text={cv.wantedOccupation ?? ''} style="s20w700mainText" />
       <ClampedText text={cv.fullName} style="s16w400mainText" />
       <div className={styles.halves}>
-        <span className={styles.half} aria-label={texts.resumeLocationLabel} role="group">
+        <span className={styles.half}>
           <AppIcon src={icons.locationIcon} width={16} />
           <ClampedText text={cv.residence ?? ''} style="s14w400mainText" />
         </span>
-        <span className={styles.half} aria-label={texts.resumeSalaryLabel} role="group">
+        <span className={styles.half}>
           <AppIcon src={icons.coinsIcon} width={16} />
           <ClampedText text={cv.salary ?? ''} style="s14w400mainText" />
         </span>

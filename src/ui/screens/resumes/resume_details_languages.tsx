@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import type { ResumeDetailsEntity } from '../../../domain/entities/resume_details_entity.ts';
 import type { ResumeLangEntity } from '../../../domain/entities/resume_lang_entity.ts';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { ClampedText, ResumeDetailsSection } from './resume_details_section.tsx';
 import styles from './resume_details.module.css';
+import { useResumesTexts } from './use_resumes_texts.ts';
 
 export function ResumeLanguageCard({ entry }: { readonly entry: ResumeLangEntity }): ReactNode {
   const [failed, setFailed] = useState(false);
@@ -21,7 +21,7 @@ export function ResumeLanguageCard({ entry }: { readonly entry: ResumeLangEntity
 }
 
 export function ResumeDetailsLanguages({ details }: { readonly details: ResumeDetailsEntity }): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useResumesTexts();
   return (
     <ResumeDetailsSection
       icon={AppIconsConfig.instance.config.resumeGlobusIcon}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import type { ResumePortfolioEntity } from '../../../domain/entities/resume_portfolio_entity.ts';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { AppIcon } from '../../widgets/app_icon.tsx';
@@ -9,6 +8,7 @@ import { ResumeDetailsSection } from './resume_details_section.tsx';
 import { ResumeImageViewer, useImageViewer } from './resume_image_viewer.tsx';
 import { imageLabel, ResumePortfolioTile } from './resume_portfolio_tile.tsx';
 import styles from './resume_details.module.css';
+import { useResumesTexts } from './use_resumes_texts.ts';
 
 /** The portfolio section: a strip of the images, each opening the viewer, and the way to the grid. */
 export function ResumeDetailsPortfolio({
@@ -16,7 +16,7 @@ export function ResumeDetailsPortfolio({
 }: {
   readonly portfolio: readonly ResumePortfolioEntity[];
 }): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useResumesTexts();
   const routerCubit = useBloc(RouterCubit);
   const icons = AppIconsConfig.instance.config;
   const { viewerIndex, openViewer, closeViewer } = useImageViewer();
@@ -30,7 +30,7 @@ export function ResumeDetailsPortfolio({
           <button
             type="button"
             className={styles.arrow}
-            aria-label={texts.resumePortfolioOpenAll}
+            aria-label={texts.resumePortfolioHeading}
             onClick={() => routerCubit.toResumePortfolioScreen(portfolio)}
           >
             <AppIcon src={icons.arrowRight} width={20} />

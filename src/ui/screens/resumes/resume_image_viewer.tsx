@@ -2,12 +2,12 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { ResumePortfolioEntity } from '../../../domain/entities/resume_portfolio_entity.ts';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { AppIcon } from '../../widgets/app_icon.tsx';
 import { imageLabel } from './resume_portfolio_tile.tsx';
 import styles from './resume_image_viewer.module.css';
+import { useResumesTexts } from './use_resumes_texts.ts';
 
 export interface ResumeImageViewerProps {
   readonly images: readonly ResumePortfolioEntity[];
@@ -46,7 +46,7 @@ function ViewerPage({
  * the focus stays inside while it is open.
  */
 export function ResumeImageViewer({ images, index, onClose }: ResumeImageViewerProps): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useResumesTexts();
   const dialog = useRef<HTMLDialogElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
   const [viewport, pager] = useEmblaCarousel({ startIndex: index, loop: false });
@@ -79,7 +79,7 @@ export function ResumeImageViewer({ images, index, onClose }: ResumeImageViewerP
     <dialog
       ref={dialog}
       className={styles.dialog}
-      aria-label={texts.resumeImageViewerLabel}
+      aria-label={texts.resumePortfolioHeading}
       onCancel={(event) => {
         // Escape: the opener closes the viewer, so that it goes the same way as by its icon.
         event.preventDefault();
@@ -121,7 +121,7 @@ export function ResumeImageViewer({ images, index, onClose }: ResumeImageViewerP
         <button
           type="button"
           className={styles.close}
-          aria-label={texts.resumeImageClose}
+          aria-label={texts.closeSheetLabel}
           onClick={onClose}
           ref={closeButton}
         >

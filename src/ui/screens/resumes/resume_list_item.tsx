@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import type { ResumeEntity } from '../../../domain/entities/resume_entity.ts';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { ResumeCubit } from '../../blocs/resumes/resume_cubit.ts';
 import { ResumeDeletedState } from '../../blocs/resumes/resume_state.ts';
@@ -10,6 +9,7 @@ import { SlideActionItem } from '../../widgets/slide_action_item/slide_action_it
 import { ResumeCard } from './resume_card.tsx';
 import { ResumeDeleteBottomSheet } from './resume_delete_bottom_sheet.tsx';
 import styles from './resumes_screen.module.css';
+import { useResumesTexts } from './use_resumes_texts.ts';
 
 /**
  * A CV card that slides aside to show its delete action. The action asks through the sheet and
@@ -17,7 +17,7 @@ import styles from './resumes_screen.module.css';
  * slides the card out before the deletion, which brings the card back if it fails.
  */
 export function ResumeListItem({ resume }: { readonly resume: ResumeEntity }): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useResumesTexts();
   const resumeCubit = useBloc(ResumeCubit);
   const [asking, setAsking] = useState<'pane' | 'slide'>();
   const answer = useRef<((confirmed: boolean) => void) | undefined>(undefined);

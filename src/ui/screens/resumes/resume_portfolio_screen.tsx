@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { usePageState } from '../../../navigation/page_route_context.ts';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
@@ -11,10 +10,11 @@ import { ResumeImageViewer, useImageViewer } from './resume_image_viewer.tsx';
 import { imageLabel, ResumePortfolioTile } from './resume_portfolio_tile.tsx';
 import details from './resume_details.module.css';
 import styles from './resumes_screen.module.css';
+import { useResumesTexts } from './use_resumes_texts.ts';
 
 /** A CV's whole portfolio as a grid of three columns; a cell opens the viewer at its image. */
 export function ResumePortfolioScreen(): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useResumesTexts();
   const routerCubit = useBloc(RouterCubit);
   const pageState = usePageState();
   const portfolio = pageState instanceof ResumePortfolioState ? pageState.portfolio : [];

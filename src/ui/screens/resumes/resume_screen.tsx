@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { BlocProvider, useBloc } from '../../../bloc/bloc_provider.tsx';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { usePageState } from '../../../navigation/page_route_context.ts';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
 import { ResumeDetailsCubit } from '../../blocs/resumes/resume_details_cubit.ts';
@@ -17,6 +16,7 @@ import { ResumeErrorWidget } from './resume_error_widget.tsx';
 import { ResumeHeaderBar } from './resume_header_bar.tsx';
 import { ResumeShimmer } from './resume_shimmer.tsx';
 import styles from './resumes_screen.module.css';
+import { useResumesTexts } from './use_resumes_texts.ts';
 
 /**
  * One of the user's CVs in full, loaded once when the screen starts and again on retry. The
@@ -32,7 +32,7 @@ export function ResumeScreen(): ReactNode {
 }
 
 function ResumeDetailsScreenBody(): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useResumesTexts();
   const routerCubit = useBloc(RouterCubit);
   const pageState = usePageState();
   const [resumeId] = useState(() => (pageState instanceof ResumeScreenState ? pageState.id : ''));

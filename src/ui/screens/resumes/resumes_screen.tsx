@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
 import { AuthCubit } from '../../blocs/auth/auth_cubit.ts';
 import { ResumesCubit } from '../../blocs/resumes/resumes_cubit.ts';
@@ -17,6 +16,7 @@ import { ResumesShimmer } from './resumes_shimmer.tsx';
 import { ResumesWidget } from './resumes_widget.tsx';
 import frame from '../../../navigation/page_frame.module.css';
 import styles from './resumes_screen.module.css';
+import { useResumesTexts } from './use_resumes_texts.ts';
 
 /**
  * The CV tab: guests are asked to sign in; a signed-in user sees the CV list. The screen loads
@@ -30,7 +30,7 @@ export function ResumesScreen(): ReactNode {
 }
 
 function SignedInResumes(): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useResumesTexts();
   const resumesCubit = useBloc(ResumesCubit);
   const state = useBlocState(resumesCubit);
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import styles from './shimmer.module.css';
+import { useResumesTexts } from './use_resumes_texts.ts';
 
 /** Placeholder boxes while a CV view loads, named for assistive technology as one busy region. */
 export function ShimmerBoxes({ heights }: { readonly heights: readonly number[] }): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useResumesTexts();
   return (
     <div className={styles.list} role="status" aria-busy="true" aria-label={texts.resumesLoadingLabel}>
       {heights.map((height, index) => (
