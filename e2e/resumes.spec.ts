@@ -246,11 +246,13 @@ test('a CV in full shows its head and ten sections, and opens its contacts outsi
   await snap(page, 'resume_details_portfolio');
   await expectAccessible(page, { at: 'CV details' });
 
-  await details(page).getByRole('button', { name: '069123456' }).click();
-  await details(page).getByRole('button', { name: 'ion.popescu@mail.test' }).click();
-  await expect.poll(() => outside).toEqual(['tel:069123456', 'mailto:ion.popescu@mail.test']);
   await details(page).getByRole('button', { name: 'Facebook' }).click();
   await expect.poll(() => openedWindows(page)).toEqual(['https://facebook.example/ion.popescu']);
+  // Last: a phone or e-mail address hands the page to the browser's navigation for a moment.
+  await details(page).getByRole('button', { name: '069123456' }).click();
+  await expect.poll(() => outside).toEqual(['tel:069123456']);
+  await details(page).getByRole('button', { name: 'ion.popescu@mail.test' }).click();
+  await expect.poll(() => outside).toEqual(['tel:069123456', 'mailto:ion.popescu@mail.test']);
 });
 
 test('a failed CV load offers a retry; a javascript: social address opens nothing', async ({
@@ -322,9 +324,10 @@ test('the portfolio opens in the viewer, pages by swipe, edge tap and keys, and 
   await expect(viewer.getByText('2 из 5')).toBeVisible();
   const box = await viewer.boundingBox();
   if (!box) throw new Error('The viewer is not on screen');
-  await page.mouse.move(box.width * 0.5, box.height / 2);
+  // A swipe towards the end between the two edges, which turn the page on a tap.
+  await page.mouse.move(box.width * 0.3, box.height / 2);
   await page.mouse.down();
-  await page.mouse.move(box.width * 0.9, box.height / 2, { steps: 10 });
+  await page.mouse.move(box.width * 0.78, box.height / 2, { steps: 15 });
   await page.mouse.up();
   await expect(viewer.getByText('1 из 5')).toBeVisible();
   await page.keyboard.press('Escape');
