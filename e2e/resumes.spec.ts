@@ -352,3 +352,28 @@ test('the portfolio opens in the viewer, pages by swipe, edge tap and keys, and 
   await expect(details(page).getByRole('heading', { level: 1 })).toHaveText('Programator JavaScript');
   await expect.poll(async () => (await site.requestsTo('/user_cv.php')).length).toBe(before + 1);
 });
+
+test('the CV list and a CV in full fit a small phone, in Russian and Romanian', async ({ page, request }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  // What sticks out to the right of the screen, but the parts a slide pane moves aside.
+  const overflows = (): Promise<string[]> =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-route-visible="true"] *')]
+        .filter((element) => element.getBoundingClientRect().right > window.innerWidth + 0.5)
+        .filter((element) => element.closest('[data-revealed]') === null)
+        .map((element) => `${element.tagName}.${element.className}`),
+    );
+  for (const code of ['ru', 'ro'] as const) {
+    await page.context().clearCookies();
+    await openResumes(page, request, code);
+    await expect(list(page).getByRole('listitem')).toHaveCount(5);
+    expect(await overflows()).toEqual([]);
+    await snap(page, `resumes_${code}_320`);
+
+    await list(page).getByRole('button', { name: 'Менеджер по продажам', exact: true }).click();
+    await expect(details(page).getByRole('heading', { level: 1 })).toHaveText('Менеджер по продажам');
+    await expect(details(page).getByRole('heading', { level: 2 })).toHaveCount(10);
+    await snap(page, `resume_details_${code}_320`);
+    expect(await overflows()).toEqual([]);
+  }
+});
