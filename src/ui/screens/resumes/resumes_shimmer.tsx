@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import styles from './shimmer.module.css';
+import { ShimmerBar } from '../../widgets/shimmer_bar.tsx';
 import { useResumesTexts } from './use_resumes_texts.ts';
+import styles from './resumes_screen.module.css';
 
 /** Placeholder boxes while a CV view loads, named for assistive technology as one busy region. */
 export function ShimmerBoxes({ heights }: { readonly heights: readonly number[] }): ReactNode {
   const texts = useResumesTexts();
   return (
-    <div className={styles.list} role="status" aria-busy="true" aria-label={texts.resumesLoadingLabel}>
+    <div className={styles.shimmer} role="status" aria-busy="true" aria-label={texts.resumesLoadingLabel}>
       {heights.map((height, index) => (
-        <div key={index} className={styles.box} style={{ height }} />
+        <ShimmerBar key={index} height={height} className={styles.shimmerBox} />
       ))}
     </div>
   );
