@@ -42,6 +42,14 @@ const resumesScreen = lazyScreen(() =>
   import('../ui/screens/resumes/resumes_screen.tsx').then((m) => m.ResumesScreen),
 );
 
+const resumeScreen = lazyScreen(() =>
+  import('../ui/screens/resumes/resume_screen.tsx').then((m) => m.ResumeScreen),
+);
+
+const resumePortfolioScreen = lazyScreen(() =>
+  import('../ui/screens/resumes/resume_portfolio_screen.tsx').then((m) => m.ResumePortfolioScreen),
+);
+
 const vacancyScreen = lazyScreen(() =>
   import('../ui/screens/vacancy/vacancy_screen.tsx').then((m) => m.VacancyScreen),
 );
@@ -144,8 +152,8 @@ export const routes: readonly RouteEntry[] = [
   child(2, '/subscribes', 'vacancy', vacancyScreen),
 
   root(3, '/resumes', resumesScreen),
-  child(3, '/resumes', 'resume'),
-  child(3, '/resumes', 'portfolio'),
+  child(3, '/resumes', 'resume', resumeScreen),
+  child(3, '/resumes', 'portfolio', resumePortfolioScreen),
   child(3, '/resumes', 'vacancy', vacancyScreen),
 ];
 
