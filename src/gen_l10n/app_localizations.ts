@@ -25,6 +25,7 @@ import type { ShellTexts } from './texts/shell_texts.ts';
 import type { TiveloTexts } from './texts/tivelo_texts.ts';
 import type { VacancyTexts } from './texts/vacancy_texts.ts';
 import type { VacancyCardTexts } from './texts/vacancy_card_texts.ts';
+import type { ResumesTexts } from './texts/resumes_texts.ts';
 
 /** The languages the app speaks, in the order the app frame offers them. */
 export const supportedLanguageCodes = ['en', 'ro', 'ru'] as const;
@@ -45,6 +46,7 @@ export interface AppLocalizations
     SearchTexts,
     VacancyTexts,
     VacancyCardTexts,
+    ResumesTexts,
     FavouritesTexts,
     AuthTexts,
     ProfileTexts {

@@ -14,6 +14,7 @@ import { shellTextsEn } from './texts/shell_texts_en.ts';
 import { tiveloTextsEn } from './texts/tivelo_texts_en.ts';
 import { vacancyTextsEn } from './texts/vacancy_texts_en.ts';
 import { vacancyCardTextsEn } from './texts/vacancy_card_texts_en.ts';
+import { resumesTextsEn } from './texts/resumes_texts_en.ts';
 
 const texts: AppTexts = {
   ...commonTextsEn,
@@ -29,6 +30,7 @@ const texts: AppTexts = {
   ...searchTextsEn,
   ...vacancyTextsEn,
   ...vacancyCardTextsEn,
+  ...resumesTextsEn,
   ...favouritesTextsEn,
 };
 

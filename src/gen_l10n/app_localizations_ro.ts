@@ -14,6 +14,7 @@ import { shellTextsRo } from './texts/shell_texts_ro.ts';
 import { tiveloTextsRo } from './texts/tivelo_texts_ro.ts';
 import { vacancyTextsRo } from './texts/vacancy_texts_ro.ts';
 import { vacancyCardTextsRo } from './texts/vacancy_card_texts_ro.ts';
+import { resumesTextsRo } from './texts/resumes_texts_ro.ts';
 
 const texts: AppTexts = {
   ...commonTextsRo,
@@ -29,6 +30,7 @@ const texts: AppTexts = {
   ...searchTextsRo,
   ...vacancyTextsRo,
   ...vacancyCardTextsRo,
+  ...resumesTextsRo,
   ...favouritesTextsRo,
 };
 

@@ -14,6 +14,7 @@ import { shellTextsRu } from './texts/shell_texts_ru.ts';
 import { tiveloTextsRu } from './texts/tivelo_texts_ru.ts';
 import { vacancyTextsRu } from './texts/vacancy_texts_ru.ts';
 import { vacancyCardTextsRu } from './texts/vacancy_card_texts_ru.ts';
+import { resumesTextsRu } from './texts/resumes_texts_ru.ts';
 
 const texts: AppTexts = {
   ...commonTextsRu,
@@ -29,6 +30,7 @@ const texts: AppTexts = {
   ...searchTextsRu,
   ...vacancyTextsRu,
   ...vacancyCardTextsRu,
+  ...resumesTextsRu,
   ...favouritesTextsRu,
 };
 

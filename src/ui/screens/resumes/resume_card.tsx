@@ -25,11 +25,11 @@ import {
   viewTitle,
 } from './resume_card_rules.ts';
 import styles from './resume_card.module.css';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 
 /** One CV of the list: its photo, title, salary, city, views and status, and its actions. */
 export function ResumeCard({ resume }: { readonly resume: ResumeEntity }): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   const routerCubit = useBloc(RouterCubit);
   const resumesCubit = useBloc(ResumesCubit);
   const resumeCubit = useBloc(ResumeCubit);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { ConfirmBottomSheet } from '../../widgets/confirm_bottom_sheet/confirm_bottom_sheet.tsx';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 
 export interface ResumeDeleteBottomSheetProps {
   readonly open: boolean;
@@ -17,7 +17,7 @@ export function ResumeDeleteBottomSheet({
   onClose,
   onDelete,
 }: ResumeDeleteBottomSheetProps): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   return (
     <ConfirmBottomSheet
       open={open}

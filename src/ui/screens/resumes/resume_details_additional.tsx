@@ -4,7 +4,7 @@ import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { AppIcon } from '../../widgets/app_icon.tsx';
 import { ClampedText, ResumeDetailsSection } from './resume_details_section.tsx';
 import styles from './resume_details.module.css';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 
 export function ResumeAdditionalCard({
   icon,
@@ -23,7 +23,7 @@ export function ResumeAdditionalCard({
 
 /** Where the person lives, business trips, readiness to move, and the free text about them. */
 export function ResumeDetailsAdditional({ details }: { readonly details: ResumeDetailsEntity }): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   const icons = AppIconsConfig.instance.config;
   const { cv } = details;
   const rows = [

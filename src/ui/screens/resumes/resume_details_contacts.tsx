@@ -6,7 +6,7 @@ import { AppIcon } from '../../widgets/app_icon.tsx';
 import { UnderlineTextWidget } from '../../widgets/underline_text_widget.tsx';
 import { ResumeDetailsSection } from './resume_details_section.tsx';
 import styles from './resume_details.module.css';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 
 function ContactRow({
   icon,
@@ -38,7 +38,7 @@ function ContactRow({
  * through the URL launcher, which opens only web, e-mail and phone addresses.
  */
 export function ResumeDetailsSocials({ details }: { readonly details: ResumeDetailsEntity }): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   const icons = AppIconsConfig.instance.config;
   const { socials } = details;
   const links = [
@@ -70,7 +70,7 @@ export function ResumeDetailsSocials({ details }: { readonly details: ResumeDeta
 }
 
 export function ResumeDetailsContacts({ details }: { readonly details: ResumeDetailsEntity }): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   const icons = AppIconsConfig.instance.config;
   const { cv, socials } = details;
   const skype = socials?.skype;

@@ -4,7 +4,7 @@ import type { ResumeExperienceEntity } from '../../../domain/entities/resume_exp
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { ClampedText, ResumeDetailsSection } from './resume_details_section.tsx';
 import styles from './resume_details.module.css';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 
 export function ResumeExperienceCard({ entry }: { readonly entry: ResumeExperienceEntity }): ReactNode {
   return (
@@ -19,7 +19,7 @@ export function ResumeExperienceCard({ entry }: { readonly entry: ResumeExperien
 
 /** Work experience, with the total experience as a badge in the heading row. */
 export function ResumeDetailsExperience({ details }: { readonly details: ResumeDetailsEntity }): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   const total = details.cv.totalExperience;
   return (
     <ResumeDetailsSection

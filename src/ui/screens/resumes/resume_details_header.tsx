@@ -6,7 +6,7 @@ import { textStyleVars } from '../../widgets/brand_css_vars.ts';
 import { ResumeAvatar } from './resume_avatar.tsx';
 import { ClampedText } from './resume_details_section.tsx';
 import styles from './resume_details.module.css';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 
 /**
  * The categories line's text. The head record keeps the text form of whatever the site sent,
@@ -27,7 +27,7 @@ function Labelled({ label, value }: { readonly label: string; readonly value: st
 
 /** The CV's head: photo, position, name, place and salary, summary, categories and schedule. */
 export function ResumeDetailsHeader({ cv }: { readonly cv: CvEntity }): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   const icons = AppIconsConfig.instance.config;
   const categories = workCategoryText(cv.workCategory);
   return (

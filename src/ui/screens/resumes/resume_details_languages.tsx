@@ -4,7 +4,7 @@ import type { ResumeLangEntity } from '../../../domain/entities/resume_lang_enti
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { ClampedText, ResumeDetailsSection } from './resume_details_section.tsx';
 import styles from './resume_details.module.css';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 
 export function ResumeLanguageCard({ entry }: { readonly entry: ResumeLangEntity }): ReactNode {
   const [failed, setFailed] = useState(false);
@@ -21,7 +21,7 @@ export function ResumeLanguageCard({ entry }: { readonly entry: ResumeLangEntity
 }
 
 export function ResumeDetailsLanguages({ details }: { readonly details: ResumeDetailsEntity }): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   return (
     <ResumeDetailsSection
       icon={AppIconsConfig.instance.config.resumeGlobusIcon}

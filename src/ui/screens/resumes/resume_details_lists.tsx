@@ -6,7 +6,7 @@ import type { ResumeTrainingEntity } from '../../../domain/entities/resume_train
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { ClampedText, ResumeDetailsSection } from './resume_details_section.tsx';
 import styles from './resume_details.module.css';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 
 function Entries<T>({
   items,
@@ -45,7 +45,7 @@ export function ResumeDetailsRecommendations({
 }: {
   readonly details: ResumeDetailsEntity;
 }): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   return (
     <ResumeDetailsSection
       icon={AppIconsConfig.instance.config.resumeRecommendationsIcon}
@@ -71,7 +71,7 @@ export function ResumeEducationCard({ entry }: { readonly entry: ResumeEducation
 }
 
 export function ResumeDetailsEducations({ details }: { readonly details: ResumeDetailsEntity }): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   return (
     <ResumeDetailsSection
       icon={AppIconsConfig.instance.config.resumeEducationIcon}
@@ -92,7 +92,7 @@ export function ResumeCourseCard({ entry }: { readonly entry: ResumeTrainingEnti
 }
 
 export function ResumeDetailsCourses({ details }: { readonly details: ResumeDetailsEntity }): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   return (
     <ResumeDetailsSection
       icon={AppIconsConfig.instance.config.resumeCoursesIcon}
@@ -104,7 +104,7 @@ export function ResumeDetailsCourses({ details }: { readonly details: ResumeDeta
 }
 
 export function ResumeDetailsSkills({ details }: { readonly details: ResumeDetailsEntity }): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   const skills = details.cv.keySkills;
   return (
     <ResumeDetailsSection

@@ -8,7 +8,7 @@ import { ResumeDetailsSection } from './resume_details_section.tsx';
 import { ResumeImageViewer, useImageViewer } from './resume_image_viewer.tsx';
 import { imageLabel, ResumePortfolioTile } from './resume_portfolio_tile.tsx';
 import styles from './resume_details.module.css';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 
 /** The portfolio section: a strip of the images, each opening the viewer, and the way to the grid. */
 export function ResumeDetailsPortfolio({
@@ -16,7 +16,7 @@ export function ResumeDetailsPortfolio({
 }: {
   readonly portfolio: readonly ResumePortfolioEntity[];
 }): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   const routerCubit = useBloc(RouterCubit);
   const icons = AppIconsConfig.instance.config;
   const { viewerIndex, openViewer, closeViewer } = useImageViewer();

@@ -3,11 +3,11 @@ import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
 import { AppIcon } from '../../widgets/app_icon.tsx';
 import styles from './resumes_screen.module.css';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 
 /** A CV view that could not load: the illustration, what happened, and a retry. */
 export function ResumeErrorWidget({ onRetry }: { readonly onRetry: () => void }): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   return (
     <div className={styles.error} role="alert">
       <AppIcon

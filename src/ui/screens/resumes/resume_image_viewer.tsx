@@ -7,7 +7,7 @@ import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { AppIcon } from '../../widgets/app_icon.tsx';
 import { imageLabel } from './resume_portfolio_tile.tsx';
 import styles from './resume_image_viewer.module.css';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 
 export interface ResumeImageViewerProps {
   readonly images: readonly ResumePortfolioEntity[];
@@ -46,7 +46,7 @@ function ViewerPage({
  * the focus stays inside while it is open.
  */
 export function ResumeImageViewer({ images, index, onClose }: ResumeImageViewerProps): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   const dialog = useRef<HTMLDialogElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
   const [viewport, pager] = useEmblaCarousel({ startIndex: index, loop: false });

@@ -9,7 +9,7 @@ import { SlideActionItem } from '../../widgets/slide_action_item/slide_action_it
 import { ResumeCard } from './resume_card.tsx';
 import { ResumeDeleteBottomSheet } from './resume_delete_bottom_sheet.tsx';
 import styles from './resumes_screen.module.css';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 
 /**
  * A CV card that slides aside to show its delete action. The action asks through the sheet and
@@ -17,7 +17,7 @@ import { useResumesTexts } from './use_resumes_texts.ts';
  * slides the card out before the deletion, which brings the card back if it fails.
  */
 export function ResumeListItem({ resume }: { readonly resume: ResumeEntity }): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   const resumeCubit = useBloc(ResumeCubit);
   const [asking, setAsking] = useState<'pane' | 'slide'>();
   const answer = useRef<((confirmed: boolean) => void) | undefined>(undefined);

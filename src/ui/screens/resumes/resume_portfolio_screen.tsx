@@ -10,11 +10,11 @@ import { ResumeImageViewer, useImageViewer } from './resume_image_viewer.tsx';
 import { imageLabel, ResumePortfolioTile } from './resume_portfolio_tile.tsx';
 import details from './resume_details.module.css';
 import styles from './resumes_screen.module.css';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 
 /** A CV's whole portfolio as a grid of three columns; a cell opens the viewer at its image. */
 export function ResumePortfolioScreen(): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   const routerCubit = useBloc(RouterCubit);
   const pageState = usePageState();
   const portfolio = pageState instanceof ResumePortfolioState ? pageState.portfolio : [];

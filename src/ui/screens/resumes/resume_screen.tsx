@@ -16,7 +16,7 @@ import { ResumeErrorWidget } from './resume_error_widget.tsx';
 import { ResumeHeaderBar } from './resume_header_bar.tsx';
 import { ResumeShimmer } from './resume_shimmer.tsx';
 import styles from './resumes_screen.module.css';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 
 /**
  * One of the user's CVs in full, loaded once when the screen starts and again on retry. The
@@ -32,7 +32,7 @@ export function ResumeScreen(): ReactNode {
 }
 
 function ResumeDetailsScreenBody(): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   const routerCubit = useBloc(RouterCubit);
   const pageState = usePageState();
   const [resumeId] = useState(() => (pageState instanceof ResumeScreenState ? pageState.id : ''));

@@ -16,7 +16,7 @@ import { ResumesShimmer } from './resumes_shimmer.tsx';
 import { ResumesWidget } from './resumes_widget.tsx';
 import frame from '../../../navigation/page_frame.module.css';
 import styles from './resumes_screen.module.css';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 
 /**
  * The CV tab: guests are asked to sign in; a signed-in user sees the CV list. The screen loads
@@ -30,7 +30,7 @@ export function ResumesScreen(): ReactNode {
 }
 
 function SignedInResumes(): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   const resumesCubit = useBloc(ResumesCubit);
   const state = useBlocState(resumesCubit);
 

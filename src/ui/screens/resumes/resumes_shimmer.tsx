@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ShimmerBar } from '../../widgets/shimmer_bar.tsx';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import styles from './resumes_screen.module.css';
 
 /** Placeholder boxes while a CV view loads, named for assistive technology as one busy region. */
 export function ShimmerBoxes({ heights }: { readonly heights: readonly number[] }): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   return (
     <div className={styles.shimmer} role="status" aria-busy="true" aria-label={texts.resumesLoadingLabel}>
       {heights.map((height, index) => (

@@ -6,11 +6,11 @@ import { NotFoundWidget } from '../../widgets/not_found_widget.tsx';
 import { SlideActionGroup } from '../../widgets/slide_action_item/slide_action_group.tsx';
 import { ResumeListItem } from './resume_list_item.tsx';
 import styles from './resumes_screen.module.css';
-import { useResumesTexts } from './use_resumes_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 
 /** The CV cards in answer order, each with a state holder of its own; one open delete pane at a time. */
 export function ResumesWidget({ resumes }: { readonly resumes: readonly ResumeEntity[] }): ReactNode {
-  const texts = useResumesTexts();
+  const texts = useAppLocalizations();
   if (resumes.length === 0) {
     return (
       <div className={styles.centred}>
