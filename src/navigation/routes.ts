@@ -1,6 +1,7 @@
 import { provide, type ProviderEntry } from '../bloc/bloc_provider.tsx';
 import { ForgetPasswordCubit } from '../ui/blocs/auth/forget_password_cubit.ts';
 import { RegistrationCubit } from '../ui/blocs/auth/registration_cubit.ts';
+import { EditProfileCubit } from '../ui/blocs/profile/edit_profile_cubit.ts';
 import { StartupScreen } from '../ui/screens/startup/startup_screen.tsx';
 import { eagerScreen, lazyScreen, type RouteScreen } from './route_screen.tsx';
 
@@ -42,6 +43,18 @@ const profileScreen = lazyScreen(() =>
   import('../ui/screens/profile/profile_screen.tsx').then((m) => m.ProfileScreen),
 );
 
+const manageInitialsScreen = lazyScreen(() =>
+  import('../ui/screens/profile_editors/manage_initials_screen.tsx').then((m) => m.ManageInitialsScreen),
+);
+
+const managePhonesScreen = lazyScreen(() =>
+  import('../ui/screens/profile_editors/manage_phones_screen.tsx').then((m) => m.ManagePhonesScreen),
+);
+
+const manageEmailsScreen = lazyScreen(() =>
+  import('../ui/screens/profile_editors/manage_emails_screen.tsx').then((m) => m.ManageEmailsScreen),
+);
+
 const registrationScreen = lazyScreen(() =>
   import('../ui/screens/auth/registration_screen.tsx').then((m) => m.RegistrationScreen),
 );
@@ -77,9 +90,21 @@ export const routes: readonly RouteEntry[] = [
   root(0, '/', eagerScreen(StartupScreen)),
   root(0, '/home', homeScreen),
   homeChild('profile', profileScreen),
-  homeChild('manage_initials'),
-  homeChild('manage_phones'),
-  homeChild('manage_emails'),
+  homeChild(
+    'manage_initials',
+    manageInitialsScreen,
+    provide(EditProfileCubit, () => new EditProfileCubit()),
+  ),
+  homeChild(
+    'manage_phones',
+    managePhonesScreen,
+    provide(EditProfileCubit, () => new EditProfileCubit()),
+  ),
+  homeChild(
+    'manage_emails',
+    manageEmailsScreen,
+    provide(EditProfileCubit, () => new EditProfileCubit()),
+  ),
   homeChild(
     'registration',
     registrationScreen,

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { useKeyboardInset } from '../../widgets/bottom_sheet/use_keyboard_inset.ts';
+import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { BackArrowButton } from '../auth/account_header.tsx';
+import styles from './profile_editors.module.css';
+
+/** The header of an editor: the back arrow, the title in the middle and an optional control at the end. */
+export function EditorHeader({
+  title,
+  onBack,
+  action,
+}: {
+  title: string;
+  onBack: () => void;
+  action?: ReactNode;
+}): ReactNode {
+  return (
+    <header className={styles.header}>
+      <BackArrowButton onBack={onBack} tint="appBarTitles" />
+      <h1 className={styles.title}>{title}</h1>
+      <span className={styles.headerAction}>{action}</span>
+    </header>
+  );
+}
+
+/**
+ * The save button of an editor, across the screen. It stands 70 above the bottom edge, clear of
+ * the bottom navigation, and 16 above the on-screen keyboard while a field has the focus, so the
+ * keyboard never covers it.
+ */
+export function EditorSaveButton({
+  busy,
+  fieldFocused,
+  onPressed,
+}: {
+  busy: boolean;
+  fieldFocused: boolean;
+  onPressed: () => void;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const keyboard = useKeyboardInset(fieldFocused);
+  return (
+    <div className={styles.saveBar} style={{ paddingBottom: fieldFocused ? 16 + keyboard : 70 }}>
+      <AppFilledButton
+        text={texts.saveButton}
+        onPressed={onPressed}
+        isLoading={busy}
+        size={{ width: '100%', height: 50 }}
+      />
+    </div>
+  );
+}
+
+/** An editor screen: its header, its scrolling content and the save button below it. */
+export function EditorScreen({
+  header,
+  children,
+  saveButton,
+}: {
+  header: ReactNode;
+  children: ReactNode;
+  saveButton: ReactNode;
+}): ReactNode {
+  return (
+    <div className={styles.screen}>
+      {header}
+      <div className={styles.content}>{children}</div>
+      {saveButton}
+    </div>
+  );
+}
