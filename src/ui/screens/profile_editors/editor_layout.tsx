@@ -26,8 +26,9 @@ export function EditorHeader({
 
 /**
  * The save button of an editor, across the screen. It stands 70 above the bottom edge, clear of
- * the bottom navigation, and 16 above the on-screen keyboard while a field has the focus, so the
- * keyboard never covers it.
+ * the bottom navigation, and 16 above the on-screen keyboard while a field has the focus and the
+ * keyboard covers the screen's lower part (which hides the navigation too). Where the keyboard
+ * shrinks the screen instead, or there is none, the navigation stays and so does the 70.
  */
 export function EditorSaveButton({
   busy,
@@ -41,7 +42,7 @@ export function EditorSaveButton({
   const texts = useAppLocalizations();
   const keyboard = useKeyboardInset(fieldFocused);
   return (
-    <div className={styles.saveBar} style={{ paddingBottom: fieldFocused ? 16 + keyboard : 70 }}>
+    <div className={styles.saveBar} style={{ paddingBottom: keyboard > 0 ? 16 + keyboard : 70 }}>
       <AppFilledButton
         text={texts.saveButton}
         onPressed={onPressed}

@@ -52,6 +52,8 @@ function EmailField({ row, onFocusChange }: RowFieldProps<EmailRow>): ReactNode 
       keyboardType="emailAddress"
       enabled={row.isNew}
       errorText={row.errorText}
+      // A loaded contact cannot be edited, so it has no clear icon either.
+      suffixIcon={row.isNew ? undefined : null}
       onFocusChange={onFocusChange}
     />
   );

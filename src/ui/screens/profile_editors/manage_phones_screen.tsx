@@ -61,6 +61,8 @@ function PhoneField({ row, index, onRowChange, onFocusChange }: RowFieldProps<Ph
           onChosen={(code) => onRowChange(withPhoneCode(row, code))}
         />
       }
+      // A loaded contact cannot be edited, so it has no clear icon either.
+      suffixIcon={row.isNew ? undefined : null}
       onFocusChange={onFocusChange}
     />
   );

@@ -118,7 +118,7 @@ export function PhoneCodeDropDown({ code, enabled, onChosen }: PhoneCodeDropDown
           ref={list}
           id={listId}
           role="listbox"
-          tabIndex={-1}
+          tabIndex={0}
           className={styles.codeList}
           aria-label={texts.phoneCodeHint}
           aria-activedescendant={optionId(active)}
