@@ -108,11 +108,24 @@ async function chooseCode(field: Locator, code: string): Promise<void> {
 const rowOf = (editor: Locator, text: string) =>
   editor.getByRole('listitem').filter({ has: editor.page().locator(`input[value="${text}"]`) });
 
-async function deleteRow(page: Page, editor: Locator, text: string, sheetName: string): Promise<void> {
+/**
+ * Taps a row's delete icon and confirms in the sheet; with `question`, the sheet must ask it
+ * first, and with `snapName`, a screenshot of the open sheet is kept.
+ */
+async function deleteRow(
+  page: Page,
+  editor: Locator,
+  text: string,
+  sheetName: string,
+  { question, snapName }: { question?: string; snapName?: string } = {},
+): Promise<void> {
   await rowOf(editor, text)
     .getByRole('button', { name: /^Удалить/ })
     .click();
-  await page.getByRole('dialog', { name: sheetName }).getByRole('button', { name: 'Да, удалить' }).click();
+  const sheet = page.getByRole('dialog', { name: sheetName });
+  if (question !== undefined) await expect(sheet.getByText(question)).toBeVisible();
+  if (snapName !== undefined) await snap(page, snapName);
+  await sheet.getByRole('button', { name: 'Да, удалить' }).click();
 }
 
 test.describe('phones editor', () => {
@@ -232,14 +245,9 @@ test.describe('phones editor', () => {
   }) => {
     const editor = await openEditor(page, request, 'Телефон', '/home/manage_phones');
     await editor.getByRole('button', { name: 'Изменить' }).click();
-    await rowOf(editor, '123456')
-      .getByRole('button', { name: /^Удалить/ })
-      .click();
-    const sheet = page.getByRole('dialog', { name: 'Удалить номер' });
-    await expect(
-      sheet.getByText('Вы действительно хотите удалить номер телефона «069123456»?'),
-    ).toBeVisible();
-    await sheet.getByRole('button', { name: 'Да, удалить' }).click();
+    await deleteRow(page, editor, '123456', 'Удалить номер', {
+      question: 'Вы действительно хотите удалить номер телефона «069123456»?',
+    });
 
     const message = rowOf(editor, '123456').getByText(
       'Этот телефон не может быть удален, так как используется в объявлениях: Programator JavaScript; Водитель категории B;',
@@ -393,15 +401,10 @@ test.describe('e-mails editor', () => {
   }) => {
     const editor = await openEditor(page, request, 'Email', '/home/manage_emails');
     await editor.getByRole('button', { name: 'Изменить' }).click();
-    await rowOf(editor, 'ion.popescu@mail.test')
-      .getByRole('button', { name: /^Удалить/ })
-      .click();
-    const sheet = page.getByRole('dialog', { name: 'Удалить email' });
-    await expect(
-      sheet.getByText('Вы действительно хотите удалить email «ion.popescu@mail.test»?'),
-    ).toBeVisible();
-    await snap(page, 'manage_emails_delete_sheet');
-    await sheet.getByRole('button', { name: 'Да, удалить' }).click();
+    await deleteRow(page, editor, 'ion.popescu@mail.test', 'Удалить email', {
+      question: 'Вы действительно хотите удалить email «ion.popescu@mail.test»?',
+      snapName: 'manage_emails_delete_sheet',
+    });
 
     await expect(
       rowOf(editor, 'ion.popescu@mail.test').getByText(

@@ -3,6 +3,7 @@ import { useKeyboardInset } from '../../widgets/bottom_sheet/use_keyboard_inset.
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { BackArrowButton } from '../auth/account_header.tsx';
+import headerStyles from '../auth/account_header.module.css';
 import styles from './profile_editors.module.css';
 
 /** The header of an editor: the back arrow, the title in the middle and an optional control at the end. */
@@ -16,9 +17,9 @@ export function EditorHeader({
   action?: ReactNode;
 }): ReactNode {
   return (
-    <header className={styles.header}>
+    <header className={headerStyles.header}>
       <BackArrowButton onBack={onBack} tint="appBarTitles" />
-      <h1 className={styles.title}>{title}</h1>
+      <h1 className={headerStyles.title}>{title}</h1>
       <span className={styles.headerAction}>{action}</span>
     </header>
   );

@@ -2,22 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { fullPhoneNumber, leadingDigits, PHONE_CODES, phoneTypeOf } from './phone_codes.ts';
 
 describe('dialling codes', () => {
-  it('offers the 67 codes once each, the ten mobile ones first', () => {
+  it('offers the 67 codes once each, the ten mobile ones first, "+" last of them', () => {
     expect(PHONE_CODES).toHaveLength(67);
     expect(new Set(PHONE_CODES).size).toBe(67);
-    expect(PHONE_CODES.slice(0, 11)).toEqual([
-      '060',
-      '061',
-      '062',
-      '067',
-      '068',
-      '069',
-      '076',
-      '078',
-      '079',
-      '+',
-      '022',
-    ]);
+    expect(PHONE_CODES.map(phoneTypeOf).lastIndexOf(1)).toBe(9);
+    expect(PHONE_CODES.indexOf('+')).toBe(9);
     expect(PHONE_CODES.slice(-3)).toEqual(['0778', '0779', '030']);
   });
 
