@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const shownPage = (page: Page, path: string) =>
@@ -19,4 +20,5 @@ test("the guest's sign-in from the CV tab hides the bar until the user goes back
   await expect(shownPage(page, '/home')).toBeVisible();
   await expect(bar).toBeVisible();
   await expect(bar.locator('[aria-current="page"]')).toHaveText('Joburi');
+  await expectAccessible(page, { at: 'home tab after the sign-in screen' });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const seed = vacancySeed();
@@ -20,6 +21,7 @@ test('a vacancy link during a slow start is replaced by the home screen once the
   // The link comes after one second, while the start screen still waits for the site.
   await expect(shownPage(page, '/resumes/vacancy')).toBeVisible();
   await expect(bar(page)).toHaveCount(0);
+  await expectAccessible(page, { at: 'a linked vacancy during the start' });
 
   await expect(shownPage(page, '/home')).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/home$/);
@@ -46,6 +48,7 @@ test('after a failed registration, a link does not lose the retry, and the retry
   await expect(shownPage(page, '/')).toBeVisible();
   const retry = page.getByRole('button', { name: 'Repetă' });
   await expect(retry).toBeVisible();
+  await expectAccessible(page, { at: 'the start screen offering a retry' });
   await retry.click();
 
   await expect(shownPage(page, '/home')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const shownPage = (page: Page, path: string) =>
@@ -11,6 +12,7 @@ async function expectHomeAfterRegistration(page: Page, site: FakeSiteRemote) {
   const registrations = await site.requestsTo('/device_registration.php');
   expect(registrations).toHaveLength(1);
   expect(registrations[0]?.form[0]?.[1]).toMatch(/^[0-9a-f-]{36}-Tivelo$/);
+  await expectAccessible(page, { at: 'home on storage the browser refuses' });
 }
 
 test('with site data blocked, the app still starts, and registers the device', async ({ page, site }) => {

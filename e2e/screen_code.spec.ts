@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const shownPage = (page: Page, path: string) =>
@@ -23,6 +24,7 @@ test('a screen whose code did not arrive offers a way back and a retry that show
   // Once the page has slid in.
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e-screenshots/screen_code_failure.png' });
+  await expectAccessible(page, { at: 'a screen whose code did not arrive' });
   await contacts.getByRole('button', { name: 'Înapoi' }).click();
   await expect(shownPage(page, '/home')).toBeVisible();
 

@@ -1,11 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MultiBlocProvider, provide } from '../bloc/bloc_provider.tsx';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backButtonSlot } from '../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../platform/back_button/fake_back_button_platform.ts';
-import { initBrandConfigs } from '../utils/brand/init_brand_configs.ts';
-import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
-import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
 import {
   CompaniesScreenState,
   ContactsScreenState,
@@ -15,33 +11,9 @@ import {
   RouterState,
   VacancyScreenState,
 } from '../ui/blocs/router/router_states.ts';
-import { DrawerControllerContext } from '../ui/screens/frame/drawer_controller.ts';
 import { TextEditingController } from '../ui/widgets/text_editing_controller.ts';
+import { jump, prepareShellTests, renderShell } from '../test_support/shell_test_harness.tsx';
 import { AppRouter } from './app_router.ts';
-import { BranchShell } from './branch_shell.tsx';
-import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
-
-const drawer = { isOpen: false, open: () => undefined, close: () => undefined };
-
-function renderShell(router: AppRouter) {
-  const providers = [
-    provide(LocaleCubit, () => new LocaleCubit()),
-    provide(RouterCubit, () => new RouterCubit()),
-  ];
-  return render(
-    <MultiBlocProvider providers={providers}>
-      <DrawerControllerContext value={drawer}>
-        <BranchShell router={router} />
-      </DrawerControllerContext>
-    </MultiBlocProvider>,
-  );
-}
-
-function jump(router: AppRouter, state: RouterState, isForward = true): void {
-  act(() => {
-    router.go(state, isForward);
-  });
-}
 
 const pages = (path: string): HTMLElement[] => [
   ...document.querySelectorAll<HTMLElement>(`[data-route-path="${path}"]`),
@@ -66,17 +38,10 @@ const hiddenFromUser = (element: HTMLElement): boolean =>
 const shown = (path: string) => screen.findByRole('heading', { name: path });
 
 describe('BranchShell', () => {
-  beforeAll(() => {
-    initBrandConfigs();
-  });
-
-  beforeEach(async () => {
-    await openFreshPreferences();
-  });
+  prepareShellTests();
 
   afterEach(() => {
     vi.restoreAllMocks();
-    closePreferences();
   });
 
   it('shows the branch of a jump and keeps the pages of the branch it left', async () => {

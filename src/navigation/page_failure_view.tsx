@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import { useBloc } from '../bloc/bloc_provider.tsx';
-import { useAppLocalizations } from '../gen_l10n/use_app_localizations.ts';
-import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
-import { AppIconsConfig } from '../utils/brand/app_icons_config.ts';
-import { AppIcon } from '../ui/widgets/app_icon.tsx';
 import { LoadErrorView } from '../ui/widgets/load_error_view.tsx';
+import { PageBackButton } from './page_back_button.tsx';
 import { usePageRoute } from './page_route_context.ts';
 import styles from './page_failure_view.module.css';
+import frame from './page_frame.module.css';
 
 /**
  * What a page shows when its screen cannot be shown (its code could not be fetched, or it
@@ -14,25 +11,10 @@ import styles from './page_failure_view.module.css';
  * and the load-error view with its retry.
  */
 export function PageFailureView({ onRetry }: { onRetry: () => void }): ReactNode {
-  const texts = useAppLocalizations();
-  const router = useBloc(RouterCubit);
   const route = usePageRoute();
   return (
-    <div className={styles.page}>
-      <header className={styles.header}>
-        {route.parent === undefined ? null : (
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={texts.backLabel}
-            onClick={() => {
-              router.pop();
-            }}
-          >
-            <AppIcon src={AppIconsConfig.instance.config.arrowBack} width={24} tint="appBarTitles" />
-          </button>
-        )}
-      </header>
+    <div className={frame.page}>
+      <header className={frame.header}>{route.parent === undefined ? null : <PageBackButton />}</header>
       <div className={styles.body}>
         <LoadErrorView onRetry={onRetry} />
       </div>

@@ -1,21 +1,17 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBlocListener, useBlocState } from '../bloc/bloc_builder.tsx';
-import { BlocProvider, MultiBlocProvider, provide, useBloc } from '../bloc/bloc_provider.tsx';
+import { BlocProvider, useBloc } from '../bloc/bloc_provider.tsx';
 import { Cubit } from '../bloc/cubit.ts';
-import { closePreferences, openFreshPreferences } from '../test_support/fresh_preferences.ts';
-import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
-import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
 import {
   CompaniesScreenState,
   FavouriteScreenState,
   FavouritesVacancyScreenState,
   HomeScreenState,
 } from '../ui/blocs/router/router_states.ts';
-import { initBrandConfigs } from '../utils/brand/init_brand_configs.ts';
+import { jump, prepareShellTests, renderShell } from '../test_support/shell_test_harness.tsx';
 import { AppRouter } from './app_router.ts';
-import { BranchShell } from './branch_shell.tsx';
 import { usePageRoute } from './page_route_context.ts';
 
 /** A page's own holder, as a screen provides it; every instance is kept to be looked at. */
@@ -62,42 +58,17 @@ vi.mock('../ui/screens/placeholder/route_placeholder_screen.tsx', () => ({
   },
 }));
 
-function renderShell(router: AppRouter) {
-  const providers = [
-    provide(LocaleCubit, () => new LocaleCubit()),
-    provide(RouterCubit, () => new RouterCubit()),
-  ];
-  return render(
-    <MultiBlocProvider providers={providers}>
-      <BranchShell router={router} />
-    </MultiBlocProvider>,
-  );
-}
-
-function jump(router: AppRouter, state: Parameters<AppRouter['go']>[0], isForward = true): void {
-  act(() => {
-    router.go(state, isForward);
-  });
-}
-
 /** Lets a provider's deferred close run. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('page lifetimes in kept branches', () => {
-  beforeAll(() => {
-    initBrandConfigs();
-  });
+  prepareShellTests();
 
-  beforeEach(async () => {
-    await openFreshPreferences();
+  beforeEach(() => {
     CounterCubit.made = [];
     life.starts = 0;
     life.heard = [];
     life.renders.clear();
-  });
-
-  afterEach(() => {
-    closePreferences();
   });
 
   it("keeps a hidden page's holder open and listening, starts it once, and closes it with the page", async () => {

@@ -1,10 +1,6 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MultiBlocProvider, provide } from '../bloc/bloc_provider.tsx';
-import { closePreferences, openFreshPreferences } from '../test_support/fresh_preferences.ts';
-import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
-import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
+import { describe, expect, it, vi } from 'vitest';
 import {
   FavouriteScreenState,
   FavouritesVacancyScreenState,
@@ -12,9 +8,8 @@ import {
   VacancyScreenState,
   type RouterState,
 } from '../ui/blocs/router/router_states.ts';
-import { initBrandConfigs } from '../utils/brand/init_brand_configs.ts';
+import { prepareShellTests, renderShell } from '../test_support/shell_test_harness.tsx';
 import { AppRouter } from './app_router.ts';
-import { BranchShell } from './branch_shell.tsx';
 import { PageRouteContext, pageRouteFor, usePageRoute, usePageState } from './page_route_context.ts';
 
 function describeState(state: RouterState): string {
@@ -33,33 +28,11 @@ vi.mock('../ui/screens/placeholder/route_placeholder_screen.tsx', () => ({
   },
 }));
 
-function renderShell(router: AppRouter) {
-  const providers = [
-    provide(LocaleCubit, () => new LocaleCubit()),
-    provide(RouterCubit, () => new RouterCubit()),
-  ];
-  return render(
-    <MultiBlocProvider providers={providers}>
-      <BranchShell router={router} />
-    </MultiBlocProvider>,
-  );
-}
-
 const stateTexts = (path: string): string[] =>
   screen.queryAllByLabelText(path).map((element) => element.textContent);
 
 describe('usePageState', () => {
-  beforeAll(() => {
-    initBrandConfigs();
-  });
-
-  beforeEach(async () => {
-    await openFreshPreferences();
-  });
-
-  afterEach(() => {
-    closePreferences();
-  });
+  prepareShellTests();
 
   it('gives each page the state it was made for while the router moves on', async () => {
     const first = new VacancyScreenState('1', 1);

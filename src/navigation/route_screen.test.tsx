@@ -1,15 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BlocValueProvider } from '../bloc/bloc_provider.tsx';
-import { closePreferences, openFreshPreferences } from '../test_support/fresh_preferences.ts';
 import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
 import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
 import { ContactsScreenState, type RouterState } from '../ui/blocs/router/router_states.ts';
-import { initBrandConfigs } from '../utils/brand/init_brand_configs.ts';
 import { PageRouteContext, pageRouteFor } from './page_route_context.ts';
 import { lazyScreen } from './route_screen.tsx';
+import { prepareShellTests } from '../test_support/shell_test_harness.tsx';
 
 function Contacts(): ReactNode {
   return <h1>Contacte</h1>;
@@ -40,17 +39,7 @@ function renderPage(Component: ComponentType, router: RouterCubit, state: Router
 }
 
 describe('lazyScreen', () => {
-  beforeAll(() => {
-    initBrandConfigs();
-  });
-
-  beforeEach(async () => {
-    await openFreshPreferences();
-  });
-
-  afterEach(() => {
-    closePreferences();
-  });
+  prepareShellTests();
 
   it('shows the failure under a back arrow, and its retry fetches the code again and shows the screen', async () => {
     const fetch = flakyFetch(2);

@@ -36,6 +36,15 @@ describe('UrlLauncher', () => {
     expect(opener.opened).toEqual([expected]);
   });
 
+  it.each([
+    ['a lone high surrogate', 'hr\uD800@tivelo.md', 'mailto:hr%EF%BF%BD@tivelo.md'],
+    ['a lone low surrogate', '\uDC00hr@tivelo.md', 'mailto:%EF%BF%BDhr@tivelo.md'],
+    ['a whole pair', 'hr\u{1F600}@tivelo.md', 'mailto:hr%F0%9F%98%80@tivelo.md'],
+  ])('opens an e-mail text with %s without throwing', async (_case, address, expected) => {
+    await expect(UrlLauncher.openEmail(address)).resolves.toBeUndefined();
+    expect(opener.opened).toEqual([expected]);
+  });
+
   it('keeps an e-mail text from adding a query to the address', async () => {
     await UrlLauncher.openEmail('hr@tivelo.md?cc=someone@else.md');
     expect(opener.opened).toEqual(['mailto:hr@tivelo.md%3Fcc=someone@else.md']);

@@ -6,9 +6,17 @@ import { urlOpenerSlot } from '../platform/url_opener/url_opener_slot.ts';
 // Characters that a path may hold as they are, though encodeURIComponent escapes them.
 const keptInPath = /%(24|26|2B|2C|3B|3D|3A|40|2F)/g;
 
-/** The text as an address path: "?", "#", blanks and the like can't start a query or fragment. */
+// Half of a surrogate pair with no other half: no address can hold it.
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * The text as an address path: "?", "#", blanks and the like can't start a query or fragment.
+ * A lone surrogate, which the encoder refuses, becomes the replacement character.
+ */
 function encodePath(text: string): string {
-  return encodeURIComponent(text).replace(keptInPath, (escape) => decodeURIComponent(escape));
+  return encodeURIComponent(text.replace(loneSurrogate, '\uFFFD')).replace(keptInPath, (escape) =>
+    decodeURIComponent(escape),
+  );
 }
 
 /**
@@ -40,8 +48,8 @@ export class UrlLauncher {
   }
 
   /** Opens an e-mail address; a text that already is a "mailto" address is opened as it is. */
-  static openEmail(address: string): Promise<void> {
-    return openAddress(address.includes('mailto') ? address : `mailto:${encodePath(address)}`);
+  static async openEmail(address: string): Promise<void> {
+    await openAddress(address.includes('mailto') ? address : `mailto:${encodePath(address)}`);
   }
 
   /** Dials the number's digits and "+" only, whatever else it was written with. */

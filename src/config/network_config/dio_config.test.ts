@@ -98,9 +98,36 @@ describe('DioConfig', () => {
       expect(answer.data).toBe(body);
     });
 
-    it('fail the call when they claim JSON and are not', async () => {
+    it('fail the call, with their status, when they claim JSON and are not', async () => {
       fake.site.control.addFault({ path: '/health', body: '{"data":', contentType: 'application/json' });
-      await expect(new DioConfig({ inspector }).dio.get('/health')).rejects.toThrow(SyntaxError);
+      const failure = await failureOf(new DioConfig({ inspector }).dio.get('/health'));
+      expect(isAxiosError(failure) && failure.code).toBe('ERR_BAD_RESPONSE');
+      expect(isAxiosError(failure) && failure.response?.status).toBe(200);
+      expect(inspector.calls.map((call) => [call.state, call.status])).toEqual([['failed', 200]]);
+      // The decoding error is the cause, logged before the failure itself.
+      expect(logged.errors.map((entry) => entry.message)).toEqual([
+        'HTTP client / AppRefreshInterceptors error badResponse',
+        'HTTP error: 200',
+      ]);
+      expect(String(logged.errors[0]?.error)).toMatch(/^SyntaxError/);
+    });
+
+    it.each([
+      [500, 'HTTP error: 500'],
+      [404, 'HTTP error: 404'],
+      [403, 'HTTP error: 403'],
+    ])('keep a failing status %i when they claim JSON and are not', async (status, message) => {
+      fake.site.control.addFault({
+        path: '/health',
+        status,
+        body: '<html>gone',
+        contentType: 'application/json',
+      });
+      const failure = await failureOf(new DioConfig({ inspector }).dio.get('/health'));
+      expect(isAxiosError(failure) && failure.response?.status).toBe(status);
+      expect(isAxiosError(failure) && failure.response?.data).toBe('<html>gone');
+      expect(inspector.calls.map((call) => [call.state, call.status])).toEqual([['failed', status]]);
+      expect(logged.errors.map((entry) => entry.message)).toEqual([message]);
     });
   });
 

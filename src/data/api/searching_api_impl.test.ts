@@ -229,8 +229,10 @@ describe('SearchingApiImpl against the site', () => {
 
     it.each([
       ['status 404', { status: 404, body: vacancyAnswer() }],
+      ['status 404 with a body that is not JSON', { status: 404, body: '<html>Not found' }],
       ['"data": null', { body: JSON.stringify({ data: null }) }],
       ['no "data"', { body: JSON.stringify({ message: 'gone' }) }],
+      ['status 410 without "data"', { status: 410, body: JSON.stringify({ message: 'gone' }) }],
     ])('gives nothing when the site says the vacancy is not there: %s', async (_name, fault) => {
       fake.site.control.addFault({
         path: `/v2/ro/no-auth/vacancies/free/${freeVacancyId}`,
@@ -245,14 +247,37 @@ describe('SearchingApiImpl against the site', () => {
       await expect(api().getVacancy('ro', paidVacancyId, 1)).resolves.toBeUndefined();
     });
 
+    it('reads a vacancy that the site sends with a status below 500, such as 403', async () => {
+      fake.site.control.addFault({
+        path: `/v2/ro/no-auth/vacancies/free/${freeVacancyId}`,
+        contentType: JSON_TYPE,
+        status: 403,
+        body: vacancyAnswer(),
+      });
+      await expect(api().getVacancy('ro', freeVacancyId, 1)).resolves.toMatchObject({
+        id: '7',
+        title: 'Chelner',
+      });
+    });
+
     it.each([
+      ['a redirect status without a body', { status: 302, body: '' }, { name: 'JsonFormatError' }],
       [
-        'a readable vacancy with status 403',
-        { status: 403, body: vacancyAnswer() },
-        { response: { status: 403 } },
+        'status 403 with a body that is not JSON',
+        { status: 403, body: '<html>' },
+        { code: 'ERR_BAD_RESPONSE', response: { status: 403 } },
       ],
-      ['a redirect status', { status: 302, body: '' }, { response: { status: 302 } }],
+      [
+        'status 200 with a body that is not JSON',
+        { body: '{"data":' },
+        { code: 'ERR_BAD_RESPONSE', response: { status: 200 } },
+      ],
       ['status 503', { status: 503, body: vacancyAnswer() }, { response: { status: 503 } }],
+      [
+        'status 500 with a body that is not JSON',
+        { status: 500, body: '<html>' },
+        { response: { status: 500 } },
+      ],
       [
         'an answer that is not JSON',
         { body: '<html>oops</html>', contentType: 'text/html' },
@@ -313,9 +338,7 @@ describe('SearchingApiImpl against the site', () => {
 
         await expect(
           new SearchingApiImpl(nodeClient).getVacancy('ro', freeVacancyId, 1),
-        ).rejects.toMatchObject({
-          response: { status: 301 },
-        });
+        ).rejects.toMatchObject({ name: 'JsonFormatError' });
         expect(fake.site.control.requests).toEqual([]);
       });
     });

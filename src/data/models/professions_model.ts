@@ -2,12 +2,13 @@ import { ProfessionsListEntity } from '../../domain/entities/professions_list_en
 import { jsonObjectItem } from './json_object_item.ts';
 import { decodeJsonObject, type JsonObject, readJson } from './json_reader.ts';
 import { ProfessionModel } from './profession_model.ts';
+import { parseDecimalInteger } from '../../utils/decimal_integer.ts';
 
 const MODEL = 'ProfessionsModel';
 
 /** A count that is not a plain integer adds nothing to the total. */
 function countOf(total: string): number {
-  return /^[+-]?\d+$/.test(total) ? Number.parseInt(total, 10) : 0;
+  return parseDecimalInteger(total) ?? 0;
 }
 
 /** The professions as the site sends them. */

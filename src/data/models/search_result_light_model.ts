@@ -1,6 +1,7 @@
 import { SearchResultLightEntity } from '../../domain/entities/search_result_light_entity.ts';
 import { asJsonObject, decodeJsonObject, type JsonObject, readJson } from './json_reader.ts';
 import { SearchResultVacancyModel, type SearchResultVacancyJson } from './search_result_vacancy_model.ts';
+import { parseDecimalInteger } from '../../utils/decimal_integer.ts';
 
 const MODEL = 'SearchResultLightModel';
 
@@ -12,7 +13,7 @@ export type SearchResultLightJson = {
 /** The total is sent sometimes as a number and sometimes as a text; anything but a whole number counts as 0. */
 function readSum(json: JsonObject): number {
   const text = readJson.textForm(json, 'sum');
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  return parseDecimalInteger(text) ?? 0;
 }
 
 /** One page of search results. */

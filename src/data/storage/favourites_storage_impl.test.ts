@@ -107,22 +107,31 @@ describe('FavouritesStorageImpl', () => {
     expect(storedIds(backend)).toEqual(['3']);
   });
 
-  it('skips a favourite that cannot be read and drops it on the next write', async () => {
+  it('skips a favourite that cannot be read, and writes it back unchanged, in its place', async () => {
     const { free: _free, ...withoutFree } = vacancy('4').toJson();
+    const unreadable = ['not json', '[1,2]', JSON.stringify(withoutFree)];
     const { backend, store } = await storeWith([
-      'not json',
+      unreadable[0] ?? '',
       entry(vacancy('1')),
-      '[1,2]',
-      JSON.stringify(withoutFree),
+      unreadable[1] ?? '',
+      unreadable[2] ?? '',
       entry(vacancy('2')),
     ]);
     expect(store.getFavouritesId()).toEqual(['1', '2']);
     expect(store.getFavourites()?.map((model) => model.id)).toEqual(['1', '2']);
+
     await store.replaceFavourite(vacancy('2', 'Fresh'));
+    await store.addFavourites(vacancy('5'));
+    await store.removeFromFavourites('1');
+
     expect(JSON.parse(backend.values.get('favouritesKey') ?? '')).toEqual([
-      entry(vacancy('1')),
+      entry(vacancy('5')),
+      unreadable[0],
+      unreadable[1],
+      unreadable[2],
       entry(vacancy('2', 'Fresh')),
     ]);
+    expect(store.getFavouritesId()).toEqual(['5', '2']);
   });
 
   it('answers false to a refused write and keeps the list it had', async () => {

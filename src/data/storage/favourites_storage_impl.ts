@@ -5,7 +5,7 @@ import type { SharedPreferences } from './shared_preferences.ts';
 
 const FAVOURITES_KEY = 'favouritesKey';
 
-/** A stored favourite that cannot be read is left out, and so dropped when the list is next written. */
+/** A stored favourite that this version cannot read is skipped by reads, not thrown away. */
 function readFavourite(text: string): SearchResultVacancyModel | undefined {
   try {
     return SearchResultVacancyModel.fromJson(asJsonObject(decodeJson(text, 'favourite'), 'favourite'));
@@ -15,31 +15,44 @@ function readFavourite(text: string): SearchResultVacancyModel | undefined {
   }
 }
 
+/** One stored entry: its text as stored, and its model when it can be read. */
+interface Entry {
+  readonly text: string;
+  readonly model: SearchResultVacancyModel | undefined;
+}
+
+const entryOf = (model: SearchResultVacancyModel): Entry => ({ text: JSON.stringify(model.toJson()), model });
+
+/**
+ * The favourites, newest first. An entry that cannot be read (written by another version, say)
+ * is left out of what reads return, but written back as it stands, in its place, whenever the
+ * list changes: a newer reader may still accept it.
+ */
 export class FavouritesStorageImpl implements FavouritesStorage {
   constructor(private readonly _preferences: SharedPreferences) {}
 
   getFavourites(): SearchResultVacancyModel[] | undefined {
-    return this._read();
+    return this._readable();
   }
 
   getFavouritesId(): string[] | undefined {
-    return this._read()?.map((model) => model.id);
+    return this._readable()?.map((model) => model.id);
   }
 
   addFavourites(model: SearchResultVacancyModel): Promise<boolean> {
-    return this._update((stored) => [model, ...(stored ?? [])]);
+    return this._update((stored) => [entryOf(model), ...(stored ?? [])]);
   }
 
   removeFromFavourites(id: string): Promise<boolean> {
-    return this._update((stored) => stored?.filter((model) => model.id !== id));
+    return this._update((stored) => stored?.filter((entry) => entry.model?.id !== id));
   }
 
   replaceFavourite(model: SearchResultVacancyModel): Promise<boolean> {
     return this._update((stored) => {
-      if (!stored) return [model];
-      const index = stored.findIndex((candidate) => candidate.id === model.id);
-      if (index < 0) return [model, ...stored];
-      return stored.map((candidate, position) => (position === index ? model : candidate));
+      if (!stored) return [entryOf(model)];
+      const index = stored.findIndex((entry) => entry.model?.id === model.id);
+      if (index < 0) return [entryOf(model), ...stored];
+      return stored.map((entry, position) => (position === index ? entryOf(model) : entry));
     });
   }
 
@@ -47,27 +60,24 @@ export class FavouritesStorageImpl implements FavouritesStorage {
     return this._preferences.runExclusive(FAVOURITES_KEY, () => this._preferences.remove(FAVOURITES_KEY));
   }
 
-  private _read(): SearchResultVacancyModel[] | undefined {
-    const texts = this._preferences.getStringList(FAVOURITES_KEY);
-    if (texts === undefined) return undefined;
-    const models: SearchResultVacancyModel[] = [];
-    for (const text of texts) {
-      const model = readFavourite(text);
-      if (model) models.push(model);
-    }
-    return models;
+  private _entries(): Entry[] | undefined {
+    return this._preferences
+      .getStringList(FAVOURITES_KEY)
+      ?.map((text) => ({ text, model: readFavourite(text) }));
+  }
+
+  private _readable(): SearchResultVacancyModel[] | undefined {
+    return this._entries()?.flatMap((entry) => (entry.model ? [entry.model] : []));
   }
 
   /** Reads, changes and writes the whole list in one turn of the key's lock; nothing to write counts as done. */
-  private _update(
-    change: (stored: SearchResultVacancyModel[] | undefined) => SearchResultVacancyModel[] | undefined,
-  ): Promise<boolean> {
+  private _update(change: (stored: Entry[] | undefined) => Entry[] | undefined): Promise<boolean> {
     return this._preferences.runExclusive(FAVOURITES_KEY, () => {
-      const changed = change(this._read());
+      const changed = change(this._entries());
       if (changed === undefined) return Promise.resolve(true);
       return this._preferences.setStringList(
         FAVOURITES_KEY,
-        changed.map((model) => JSON.stringify(model.toJson())),
+        changed.map((entry) => entry.text),
       );
     });
   }

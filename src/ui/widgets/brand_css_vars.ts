@@ -1,25 +1,15 @@
 import type { CSSProperties } from 'react';
 import type { AppColorName } from '../../utils/brand/app_colors_base.ts';
 import type { AppTextStyleName } from '../../utils/brand/app_text_styles_base.ts';
-
-function kebab(camel: string): string {
-  return camel.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-}
+import { colorProperty, textStyleProperty } from '../../utils/brand/brand_css_names.ts';
 
 /** The custom property that holds a brand colour, as a CSS value: `var(--color-main-text)`. */
 export function colorVar(role: AppColorName): string {
-  return `var(--color-${kebab(role)})`;
-}
-
-/** "s16w400mainText" -> "--text-s16w400-main-text". */
-function textStylePrefix(name: AppTextStyleName): string {
-  const match = /^(s\d+w\d+)(.+)$/.exec(name);
-  if (!match?.[1] || !match[2]) throw new Error(`Not a text style name: ${name}`);
-  return `--text-${match[1]}-${kebab(match[2])}`;
+  return `var(${colorProperty(role)})`;
 }
 
 /** A brand text style as inline CSS, for views that are handed the style to draw a text in. */
 export function textStyleVars(name: AppTextStyleName): CSSProperties {
-  const prefix = textStylePrefix(name);
+  const prefix = textStyleProperty(name);
   return { font: `var(${prefix}-font)`, color: `var(${prefix}-color)` };
 }

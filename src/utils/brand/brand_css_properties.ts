@@ -5,6 +5,7 @@ import type { AppCustomizationBase } from './app_customization_base.ts';
 import { textStyleCss } from './app_text_style.ts';
 import { appTextStyleNames } from './app_text_styles_base.ts';
 import { AppTextStylesConfig } from './app_text_styles_config.ts';
+import { colorProperty, textStyleProperty } from './brand_css_names.ts';
 import { cssFontFamily } from './brand_fonts.ts';
 
 /*
@@ -43,17 +44,6 @@ const lengthProperties: readonly (readonly [string, LengthMember])[] = [
   ['--space-filter-tag-bottom', 'filterTagBottomPadding'],
 ];
 
-function kebab(camel: string): string {
-  return camel.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-}
-
-/** "s16w400mainText" -> "s16w400-main-text". */
-function textStyleKey(name: string): string {
-  const match = /^(s\d+w\d+)(.+)$/.exec(name);
-  if (!match?.[1] || !match[2]) throw new Error(`Not a text style name: ${name}`);
-  return `${match[1]}-${kebab(match[2])}`;
-}
-
 /** Writes the brand's colours, radii and text styles into custom properties of `root`. */
 export function applyBrandCssProperties(root: HTMLElement): void {
   const colors = AppColorsConfig.instance.config;
@@ -64,11 +54,11 @@ export function applyBrandCssProperties(root: HTMLElement): void {
   };
 
   set('--font-family-brand', cssFontFamily(textStyles.fontFamily));
-  for (const name of appColorNames) set(`--color-${kebab(name)}`, colors[name].css);
+  for (const name of appColorNames) set(colorProperty(name), colors[name].css);
   for (const [property, member] of lengthProperties) set(property, `${customization[member]}px`);
   for (const name of appTextStyleNames) {
     const css = textStyleCss(textStyles[name]);
-    const prefix = `--text-${textStyleKey(name)}`;
+    const prefix = textStyleProperty(name);
     set(`${prefix}-size`, css.fontSize);
     set(`${prefix}-weight`, String(css.fontWeight));
     set(`${prefix}-color`, css.color);

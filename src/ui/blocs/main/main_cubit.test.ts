@@ -207,6 +207,44 @@ describe('MainCubit', () => {
       expect(cubit.selectedCity?.name).toBe(name);
     });
 
+    it.each([
+      ['the first load', (cubit: MainCubit) => cubit.getData('ru')],
+      ['an earlier language change', (cubit: MainCubit) => cubit.updateData('ru')],
+    ])('keeps nothing of %s overtaken by a language change', async (_label, older) => {
+      const cubit = new MainCubit();
+      const states = recordStates(cubit);
+      control().addFault({ path: '/cities_plus_all.php', delayMs: 150, times: 1 });
+      const overtaken = older(cubit);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+
+      await cubit.updateData('ro');
+      await overtaken;
+
+      expect(cubit.cities?.items[0]?.name).toBe(seed.cities[0]?.name.ro);
+      expect(cubit.categories?.items[0]?.name).toBe(seed.categories[0]?.name.ro);
+      expect(cubit.professions?.items.map((item) => item.name)).toEqual(
+        seed.professions.map((profession) => profession.name.ro),
+      );
+      expect(states).toEqual(['LoadingState', 'LoadingState', 'UploadedState']);
+      expect(requestsTo('/categories.php').map((request) => queryOf(request).lang)).toEqual(['ro']);
+    });
+
+    it('lets views follow the chosen city, however it is chosen', async () => {
+      const cubit = new MainCubit();
+      const heard: (string | undefined)[] = [];
+      const stop = cubit.subscribeToSelectedCity(() => heard.push(cubit.selectedCity?.id));
+      await cubit.getData('ro');
+      const third = cubit.cities?.items.find((city) => city.id === '3');
+
+      cubit.setSelectedCity(third);
+      cubit.setSelectedCity(third);
+      cubit.selectedCity = cubit.cities?.items.find((city) => city.id === '2');
+      stop();
+      cubit.setSelectedCity(undefined);
+
+      expect(heard).toEqual(['1', '3', '2']);
+    });
+
     it('stays in LoadingState after a failed load, keeps what it loaded, and later loads only the rest', async () => {
       control().addFault({ path: '/categories.php', status: 500, times: 1 });
       const cubit = new MainCubit();
@@ -363,7 +401,8 @@ describe('MainCubit', () => {
       }
       await newer;
 
-      await expect(page).resolves.toBe(false);
+      // Dropped, not "more pages": the screen's page counter stays where it was.
+      await expect(page).resolves.toBeUndefined();
       expect(itemIds(cubit.searchResult?.items)).toEqual(ids('new', 20));
     });
 
@@ -404,6 +443,16 @@ describe('MainCubit', () => {
       expect(preferences.values.has('search_request')).toBe(false);
     });
 
+    it('tells a full further page, with more to come, from the last one', async () => {
+      const cubit = new MainCubit();
+      answerOnce('/search.php', searchAnswer(ids('p', 20)));
+      await cubit.searchByProfession('ro', 'Tester');
+      answerOnce('/search.php', searchAnswer(ids('q', 15)));
+
+      await expect(cubit.fetchByProfession('ro', 'Tester', 1)).resolves.toBe(false);
+      expect(cubit.professionSearchResult?.items).toHaveLength(35);
+    });
+
     it('grows the profession result without repeats and ends on a short page', async () => {
       const cubit = new MainCubit();
       answerOnce('/search.php', searchAnswer(ids('p', 20)));
@@ -422,7 +471,7 @@ describe('MainCubit', () => {
       const states = recordStates(cubit);
 
       await cubit.searchByCategory('ro', CATEGORY_ID);
-      await cubit.fetchCategoryData('ro', CATEGORY_ID, 1);
+      await expect(cubit.fetchCategoryData('ro', CATEGORY_ID, 1)).resolves.toBe(true);
 
       expect(requestsTo(categoryPath).map((request) => queryOf(request))).toEqual([
         { page: '0', per_page: '20' },
@@ -513,7 +562,7 @@ describe('MainCubit', () => {
       await new Promise((resolve) => setTimeout(resolve, 30));
       answerOnce(laterCategoryPath, categoryAnswer(ids('other', 3)));
       await cubit.searchByCategory('ro', '47');
-      await page;
+      await expect(page).resolves.toBe(false);
 
       expect(itemIds(cubit.categoryVacancies)).toEqual(ids('other', 3));
     });

@@ -20,6 +20,7 @@ import type { SearchingRepository } from '../../../domain/repositories/searching
 import type { TermsOfUseRepository } from '../../../domain/repositories/terms_of_use_repository.ts';
 import type { ViewedVacanciesRepository } from '../../../domain/repositories/viewed_vacancies_repository.ts';
 import { logFailure } from '../../../log_service/log_failure.ts';
+import { parseDecimalInteger } from '../../../utils/decimal_integer.ts';
 import { appendUnseenVacancies } from './append_unseen_vacancies.ts';
 import { chooseCity } from './choose_city.ts';
 import { LoadingState, type MainState, UnLoadedState, UploadedState } from './main_state.ts';
@@ -32,9 +33,14 @@ const DEFAULT_CITY_ID = '1';
 /** The first page of a profession search covers every city this way, the later pages the other way. */
 const PROFESSION_FIRST_PAGE_CITY_ID = '';
 const PROFESSION_NEXT_PAGE_CITY_ID = '0';
-const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
-type ResultKind = 'search' | 'profession' | 'category' | 'company';
+type LoadKind = 'home' | 'search' | 'profession' | 'category' | 'company';
+
+/**
+ * What a further page came to: true when it was the last one, false when more pages may follow,
+ * undefined when it was dropped (a newer load replaced its result) and counts as no page at all.
+ */
+export type NextPageOutcome = boolean | undefined;
 
 /**
  * The data of the search area, shared by every search screen: the home data (cities and the
@@ -44,14 +50,13 @@ type ResultKind = 'search' | 'profession' | 'category' | 'company';
  * It has no error state: a failed load leaves it in `LoadingState` and the screens keep their
  * placeholders until a later load finishes.
  *
- * Each kind of result counts the loads started for it. An answer that comes back after a newer
+ * Each kind of load counts the loads started for it. An answer that comes back after a newer
  * load of the same kind has started is dropped, so a slow answer never shows under a newer
- * query, and a further page of an older query never grows the newer result.
+ * query, a further page of an older query never grows the newer result, and the home data of a
+ * language left during its load never mixes with that of the new one.
  */
 export class MainCubit extends Cubit<MainState> {
   cities: CitiesListEntity | undefined;
-  /** Also written directly by the city sheet. */
-  selectedCity: CityEntity | undefined;
   categories: CategoriesListEntity | undefined;
   professions: ProfessionsListEntity | undefined;
   searchHistory: string[] | undefined;
@@ -66,7 +71,10 @@ export class MainCubit extends Cubit<MainState> {
   private readonly _termsOfUseRepository: TermsOfUseRepository;
   private readonly _viewedVacanciesRepository: ViewedVacanciesRepository;
   private readonly _professionsRepository: ProfessionsRepository;
-  private readonly _generations: Record<ResultKind, number> = {
+  private _selectedCity: CityEntity | undefined;
+  private readonly _selectedCityListeners = new Set<() => void>();
+  private readonly _generations: Record<LoadKind, number> = {
+    home: 0,
     search: 0,
     profession: 0,
     category: 0,
@@ -95,25 +103,73 @@ export class MainCubit extends Cubit<MainState> {
     );
   }
 
-  /** Loads the home data, each part only while it is absent. */
+  /** The city of the searches; views follow its changes through `subscribeToSelectedCity`. */
+  get selectedCity(): CityEntity | undefined {
+    return this._selectedCity;
+  }
+
+  set selectedCity(city: CityEntity | undefined) {
+    this.setSelectedCity(city);
+  }
+
+  /** Chooses the city of the searches and tells every view that follows it. */
+  setSelectedCity(city: CityEntity | undefined): void {
+    if (city === this._selectedCity) return;
+    this._selectedCity = city;
+    for (const listener of [...this._selectedCityListeners]) listener();
+  }
+
+  /** Calls back after every change of the chosen city; returns the call that stops it. */
+  subscribeToSelectedCity(listener: () => void): () => void {
+    this._selectedCityListeners.add(listener);
+    return () => {
+      this._selectedCityListeners.delete(listener);
+    };
+  }
+
+  /**
+   * Loads the home data, each part only while it is absent. Overtaken by a newer load of the
+   * home data, it stops where it stands and keeps nothing of what it still receives.
+   */
   async getData(lang: string): Promise<void> {
+    const generation = this._startLoad('home');
     this.emit(new LoadingState());
-    this.cities ??= await this._cityRepository.getCitiesList(lang);
-    if (this.selectedCity === undefined) this.selectedCity = chooseCity(this.cities, DEFAULT_CITY_ID);
-    this.categories ??= await this._categoryRepository.getCategoriesList(lang);
-    this.searchHistory ??= await this._searchingRepository.getSearchHistory();
-    this.professions ??= await this._professionsRepository.getProfessionsList(lang);
+    const cities = this.cities ?? (await this._cityRepository.getCitiesList(lang));
+    if (!this._isCurrent('home', generation)) return;
+    this.cities = cities;
+    if (this.selectedCity === undefined) this.setSelectedCity(chooseCity(cities, DEFAULT_CITY_ID));
+    const categories = this.categories ?? (await this._categoryRepository.getCategoriesList(lang));
+    if (!this._isCurrent('home', generation)) return;
+    this.categories = categories;
+    const history = this.searchHistory ?? (await this._searchingRepository.getSearchHistory());
+    if (!this._isCurrent('home', generation)) return;
+    this.searchHistory = history;
+    const professions = this.professions ?? (await this._professionsRepository.getProfessionsList(lang));
+    if (!this._isCurrent('home', generation)) return;
+    this.professions = professions;
     this.emit(new UploadedState());
   }
 
-  /** Loads every part of the home data again, past the lists' caches; used after a language change. */
+  /**
+   * Loads every part of the home data again, past the lists' caches; used after a language
+   * change. Overtaken by a newer load of the home data, it stops and keeps nothing more.
+   */
   async updateData(lang: string): Promise<void> {
+    const generation = this._startLoad('home');
     this.emit(new LoadingState());
-    this.cities = await this._cityRepository.updateCitiesList(lang);
-    this.selectedCity = chooseCity(this.cities, this.selectedCity?.id ?? DEFAULT_CITY_ID);
-    this.categories = await this._categoryRepository.updateCategoriesList(lang);
-    this.searchHistory = await this._searchingRepository.getSearchHistory();
-    this.professions = await this._professionsRepository.getProfessionsList(lang);
+    const cities = await this._cityRepository.updateCitiesList(lang);
+    if (!this._isCurrent('home', generation)) return;
+    this.cities = cities;
+    this.setSelectedCity(chooseCity(cities, this.selectedCity?.id ?? DEFAULT_CITY_ID));
+    const categories = await this._categoryRepository.updateCategoriesList(lang);
+    if (!this._isCurrent('home', generation)) return;
+    this.categories = categories;
+    const history = await this._searchingRepository.getSearchHistory();
+    if (!this._isCurrent('home', generation)) return;
+    this.searchHistory = history;
+    const professions = await this._professionsRepository.getProfessionsList(lang);
+    if (!this._isCurrent('home', generation)) return;
+    this.professions = professions;
     this.emit(new UploadedState());
   }
 
@@ -131,8 +187,8 @@ export class MainCubit extends Cubit<MainState> {
     this.emit(new UploadedState());
   }
 
-  /** A further page of the free-text search; true when it was the last one. */
-  fetchSearchData(lang: string, query: string, page: number, filters?: string): Promise<boolean> {
+  /** A further page of the free-text search: last, more to come, or dropped (`NextPageOutcome`). */
+  fetchSearchData(lang: string, query: string, page: number, filters?: string): Promise<NextPageOutcome> {
     return this._fetchNextPage(
       'search',
       () => this.searchResult,
@@ -159,8 +215,13 @@ export class MainCubit extends Cubit<MainState> {
     this.emit(new UploadedState());
   }
 
-  /** A further page of the profession's vacancies; true when it was the last one. */
-  fetchByProfession(lang: string, profession: string, page: number, filters?: string): Promise<boolean> {
+  /** A further page of the profession's vacancies: last, more to come, or dropped (`NextPageOutcome`). */
+  fetchByProfession(
+    lang: string,
+    profession: string,
+    page: number,
+    filters?: string,
+  ): Promise<NextPageOutcome> {
     return this._fetchNextPage(
       'profession',
       () => this.professionSearchResult,
@@ -183,8 +244,11 @@ export class MainCubit extends Cubit<MainState> {
     this.emit(new UploadedState());
   }
 
-  /** A further page of the category's vacancies; the category screen finds the end itself. */
-  async fetchCategoryData(lang: string, categoryId: string, page: number): Promise<void> {
+  /**
+   * A further page of the category's vacancies; the category screen finds the end itself. False
+   * when the page was dropped (a newer load replaced the list), so that it counts as no page.
+   */
+  async fetchCategoryData(lang: string, categoryId: string, page: number): Promise<boolean> {
     const generation = this._generations.category;
     const target = this.categoryVacancies;
     const vacancies = await this._searchingRepository.getSearchByCategoryResult(
@@ -193,8 +257,9 @@ export class MainCubit extends Cubit<MainState> {
       page,
       NEXT_PAGE_SIZE,
     );
-    if (!this._isCurrent('category', generation) || this.categoryVacancies !== target) return;
+    if (!this._isCurrent('category', generation) || this.categoryVacancies !== target) return false;
     appendUnseenVacancies(target, vacancies);
+    return true;
   }
 
   /**
@@ -217,9 +282,10 @@ export class MainCubit extends Cubit<MainState> {
    * give nothing: the callers show a vacancy that is gone.
    */
   async getVacancy(lang: string, id: string, free: string): Promise<VacancyDetailsEntity | undefined> {
-    if (!DECIMAL_INTEGER.test(free)) return undefined;
+    const freeFlag = parseDecimalInteger(free);
+    if (freeFlag === undefined) return undefined;
     try {
-      return await this._searchingRepository.getVacancy(lang, id, Number.parseInt(free, 10));
+      return await this._searchingRepository.getVacancy(lang, id, freeFlag);
     } catch (error) {
       logFailure(error, `Vacancy ${id} could not be loaded`);
       return undefined;
@@ -296,29 +362,29 @@ export class MainCubit extends Cubit<MainState> {
     this.searchHistory = [query, ...(this.searchHistory ?? []).filter((entry) => entry !== query)];
   }
 
-  private _startLoad(kind: ResultKind): number {
+  private _startLoad(kind: LoadKind): number {
     this._generations[kind] += 1;
     return this._generations[kind];
   }
 
-  private _isCurrent(kind: ResultKind, generation: number): boolean {
+  private _isCurrent(kind: LoadKind, generation: number): boolean {
     return this._generations[kind] === generation;
   }
 
   /**
    * Appends a further page to the result it was asked for. A page that comes back after a new
-   * first page was asked for, or after one replaced that result, is dropped and ends nothing.
-   * The end rule looks at the page as the site sent it, repeats included.
+   * first page was asked for, or after one replaced that result, is dropped: it ends nothing and
+   * counts as no page. The end rule looks at the page as the site sent it, repeats included.
    */
   private async _fetchNextPage(
     kind: 'search' | 'profession',
     current: () => SearchResultLightEntity | undefined,
     request: SearchRequestModel,
-  ): Promise<boolean> {
+  ): Promise<NextPageOutcome> {
     const generation = this._generations[kind];
     const target = current();
     const page = await this._searchingRepository.getSearchResult(request);
-    if (!this._isCurrent(kind, generation) || target === undefined || current() !== target) return false;
+    if (!this._isCurrent(kind, generation) || target === undefined || current() !== target) return undefined;
     appendUnseenVacancies(target.items, page.items);
     return page.items.length < NEXT_PAGE_SIZE;
   }
