@@ -469,3 +469,13 @@ test('the editors fit a small phone in Romanian', async ({ page, request }) => {
   await snap(page, 'manage_phones_ro_320');
   await expectAccessible(page, { at: 'phones editor on a small phone' });
 });
+
+test('the e-mails editor fits a small phone in Russian', async ({ page, request }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const editor = await openEditor(page, request, 'Email', '/home/manage_emails');
+  await editor.getByRole('button', { name: 'Изменить' }).click();
+  await deleteRow(page, editor, 'ion.popescu@mail.test', 'Удалить email');
+  await expect(editor.getByText(/^Этот E-mail не может быть удален/)).toBeVisible();
+  await snap(page, 'manage_emails_ru_320');
+  await expectAccessible(page, { at: 'e-mails editor on a small phone' });
+});
