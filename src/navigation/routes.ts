@@ -1,7 +1,6 @@
 import { provide, type ProviderEntry } from '../bloc/bloc_provider.tsx';
 import { ForgetPasswordCubit } from '../ui/blocs/auth/forget_password_cubit.ts';
 import { RegistrationCubit } from '../ui/blocs/auth/registration_cubit.ts';
-import { EditProfileCubit } from '../ui/blocs/profile/edit_profile_cubit.ts';
 import { StartupScreen } from '../ui/screens/startup/startup_screen.tsx';
 import { eagerScreen, lazyScreen, type RouteScreen } from './route_screen.tsx';
 
@@ -103,21 +102,9 @@ export const routes: readonly RouteEntry[] = [
   root(0, '/', eagerScreen(StartupScreen)),
   root(0, '/home', homeScreen),
   homeChild('profile', profileScreen),
-  homeChild(
-    'manage_initials',
-    manageInitialsScreen,
-    provide(EditProfileCubit, () => new EditProfileCubit()),
-  ),
-  homeChild(
-    'manage_phones',
-    managePhonesScreen,
-    provide(EditProfileCubit, () => new EditProfileCubit()),
-  ),
-  homeChild(
-    'manage_emails',
-    manageEmailsScreen,
-    provide(EditProfileCubit, () => new EditProfileCubit()),
-  ),
+  homeChild('manage_initials', manageInitialsScreen),
+  homeChild('manage_phones', managePhonesScreen),
+  homeChild('manage_emails', manageEmailsScreen),
   homeChild(
     'registration',
     registrationScreen,

@@ -3,6 +3,7 @@ import { useBlocListener, useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import type { ProfileEntity } from '../../../domain/entities/profile_entity.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { useEditorTexts } from './use_editor_texts.ts';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import {
@@ -74,6 +75,7 @@ export function EditableListScreen<R extends EditorRow<R>>({
   RowField: ComponentType<RowFieldProps<R>>;
 }): ReactNode {
   const texts = useAppLocalizations();
+  const editorTexts = useEditorTexts();
   const routerCubit = useBloc(RouterCubit);
   const cubit = useBloc(EditProfileCubit);
   const state = useBlocState(cubit);
@@ -162,7 +164,7 @@ export function EditableListScreen<R extends EditorRow<R>>({
         <button
           type="button"
           className={styles.headerButton}
-          aria-label={texts.editListLabel}
+          aria-label={editorTexts.editListLabel}
           onClick={() => setEditMode(true)}
         >
           <AppIcon src={AppIconsConfig.instance.config.editIcon} width={24} tint="appBarTitles" />
@@ -171,7 +173,11 @@ export function EditableListScreen<R extends EditorRow<R>>({
     }
     return (
       <button type="button" className={styles.headerButton} onClick={finishEditing}>
-        <UnderlineTextWidget text={texts.editListDone} style="s16w400appBarTitles" lineColor="appBarTitles" />
+        <UnderlineTextWidget
+          text={editorTexts.editListDone}
+          style="s16w400appBarTitles"
+          lineColor="appBarTitles"
+        />
       </button>
     );
   };
@@ -190,7 +196,7 @@ export function EditableListScreen<R extends EditorRow<R>>({
               <button
                 type="button"
                 className={styles.deleteButton}
-                aria-label={`${texts.deleteRowLabel} ${row.controller.text}`.trim()}
+                aria-label={`${editorTexts.deleteRowLabel} ${row.controller.text}`.trim()}
                 onClick={() => {
                   setSheetRow(row);
                   setSheetOpen(true);
@@ -219,7 +225,7 @@ export function EditableListScreen<R extends EditorRow<R>>({
         title={editor.deleteSheetTitle}
         illustration={AppIconsConfig.instance.config.binLargeIcon}
         text={sheetRow === undefined ? '' : editor.deleteSheetText(sheetRow)}
-        confirmText={texts.deleteRowSheetConfirm}
+        confirmText={editorTexts.deleteRowSheetConfirm}
       />
     </EditorScreen>
   );

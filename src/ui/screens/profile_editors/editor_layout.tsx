@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { BlocProvider } from '../../../bloc/bloc_provider.tsx';
+import { EditProfileCubit } from '../../blocs/profile/edit_profile_cubit.ts';
 import { useKeyboardInset } from '../../widgets/bottom_sheet/use_keyboard_inset.ts';
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { useEditorTexts } from './use_editor_texts.ts';
 import { BackArrowButton } from '../auth/account_header.tsx';
 import headerStyles from '../auth/account_header.module.css';
 import styles from './profile_editors.module.css';
@@ -40,17 +42,30 @@ export function EditorSaveButton({
   fieldFocused: boolean;
   onPressed: () => void;
 }): ReactNode {
-  const texts = useAppLocalizations();
+  const editorTexts = useEditorTexts();
   const keyboard = useKeyboardInset(fieldFocused);
   return (
     <div className={styles.saveBar} style={{ paddingBottom: keyboard > 0 ? 16 + keyboard : 70 }}>
       <AppFilledButton
-        text={texts.saveButton}
+        text={editorTexts.saveButton}
         onPressed={onPressed}
         isLoading={busy}
         size={{ width: '100%', height: 50 }}
       />
     </div>
+  );
+}
+
+/**
+ * Gives an editor screen a new `EditProfileCubit` for as long as its page lives. Made here, in
+ * the screen's own code, rather than by the route table, so that the state holder's code comes
+ * with the screen and stays out of the app's first load.
+ */
+export function EditProfileScope({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <BlocProvider type={EditProfileCubit} create={() => new EditProfileCubit()}>
+      {children}
+    </BlocProvider>
   );
 }
 

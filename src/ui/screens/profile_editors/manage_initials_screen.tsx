@@ -11,14 +11,24 @@ import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { ManageInitialsScreenState } from '../../blocs/router/router_states.ts';
 import { FilteredSearchField } from '../../widgets/filtered_text_input/filtered_search_field.tsx';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
-import { EditorHeader, EditorSaveButton, EditorScreen } from './editor_layout.tsx';
+import { EditProfileScope, EditorHeader, EditorSaveButton, EditorScreen } from './editor_layout.tsx';
 import { initialsError } from './initials_check.ts';
+import { useEditorTexts } from './use_editor_texts.ts';
 
 const MAX_INITIALS_LENGTH = 50;
 
 /** Edits the profile's full name, surname and first name in one text. */
 export function ManageInitialsScreen(): ReactNode {
+  return (
+    <EditProfileScope>
+      <ManageInitialsScreenContent />
+    </EditProfileScope>
+  );
+}
+
+function ManageInitialsScreenContent(): ReactNode {
   const texts = useAppLocalizations();
+  const editorTexts = useEditorTexts();
   const routerCubit = useBloc(RouterCubit);
   const cubit = useBloc(EditProfileCubit);
   const state = useBlocState(cubit);
@@ -34,7 +44,7 @@ export function ManageInitialsScreen(): ReactNode {
   });
 
   const save = (): void => {
-    const found = initialsError(controller.text, texts);
+    const found = initialsError(controller.text, editorTexts);
     setError(found);
     if (found === undefined)
       void cubit.updateProfile(texts.languageCode, profile.copyWith({ fullName: controller.text }));

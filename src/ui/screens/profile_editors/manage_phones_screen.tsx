@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { useEditorTexts } from './use_editor_texts.ts';
 import { usePageState } from '../../../navigation/page_route_context.ts';
 import { EditProfileCubit } from '../../blocs/profile/edit_profile_cubit.ts';
 import { ManagePhonesScreenState } from '../../blocs/router/router_states.ts';
 import { FilteredSearchField } from '../../widgets/filtered_text_input/filtered_search_field.tsx';
+import { EditProfileScope } from './editor_layout.tsx';
 import { EditableListScreen, type ContactListEditor, type RowFieldProps } from './editable_list_screen.tsx';
 import { leadingDigits } from './phone_codes.ts';
 import { PhoneCodeDropDown } from './phone_code_drop_down.tsx';
@@ -19,22 +21,34 @@ import {
 
 /** Lists the profile's phones, mobile ones first; phones are added, deleted and saved here. */
 export function ManagePhonesScreen(): ReactNode {
+  return (
+    <EditProfileScope>
+      <ManagePhonesScreenContent />
+    </EditProfileScope>
+  );
+}
+
+function ManagePhonesScreenContent(): ReactNode {
   const texts = useAppLocalizations();
+  const editorTexts = useEditorTexts();
   const cubit = useBloc(EditProfileCubit);
   const { profile } = usePageState(ManagePhonesScreenState);
   const lang = texts.languageCode;
 
   const editor: ContactListEditor<PhoneRow> = {
     title: texts.profilePhoneTitle,
-    addLabel: texts.addPhoneButton,
+    addLabel: editorTexts.addPhoneButton,
     initialRows: (keys) => phoneRowsOf(profile, keys),
     newRow: newPhoneRow,
-    deleteSheetTitle: texts.deletePhoneSheetTitle,
+    deleteSheetTitle: editorTexts.deletePhoneSheetTitle,
     deleteSheetText: (row) =>
-      `${texts.deletePhoneSheetTextStart}${row.profilePhoneEntity.phone}${texts.deleteRowSheetTextEnd}`,
-    findUsages: (row) => cubit.phoneFindUsages(lang, row.elementId, texts.phoneUsedPrefix),
+      `${editorTexts.deletePhoneSheetTextStart}${row.profilePhoneEntity.phone}${editorTexts.deleteRowSheetTextEnd}`,
+    findUsages: (row) => cubit.phoneFindUsages(lang, row.elementId, editorTexts.phoneUsedPrefix),
     deleteStored: (row, index) => cubit.deletePhone(index, lang, row.elementId),
-    check: (rows) => checkPhoneRows(rows, texts, (fullNumber) => cubit.isPhoneAvailable(lang, fullNumber)),
+    check: (rows) =>
+      checkPhoneRows(rows, { ...editorTexts, profilePhoneEmpty: texts.profilePhoneEmpty }, (fullNumber) =>
+        cubit.isPhoneAvailable(lang, fullNumber),
+      ),
     profileToSave: (rows) => profile.copyWith(phonesToSave(rows)),
   };
 
@@ -43,11 +57,12 @@ export function ManagePhonesScreen(): ReactNode {
 
 function PhoneField({ row, index, onRowChange, onFocusChange }: RowFieldProps<PhoneRow>): ReactNode {
   const texts = useAppLocalizations();
+  const editorTexts = useEditorTexts();
   return (
     <FilteredSearchField
       controller={row.controller}
       filter={leadingDigits}
-      labelText={index === 0 ? texts.profilePhoneTitle : texts.additionalPhoneLabel}
+      labelText={index === 0 ? texts.profilePhoneTitle : editorTexts.additionalPhoneLabel}
       alwaysShowLabel
       hintText={texts.profilePhoneEmpty}
       keyboardType="phone"
