@@ -394,7 +394,7 @@ test.describe('e-mails editor', () => {
     expect(body.landlinePhones).toEqual(LOADED_LANDLINE);
   });
 
-  test('an address a CV uses is kept with the CV named; an unused one is deleted', async ({
+  test('an address CVs use is kept, with their occupations under it, and no DELETE is sent', async ({
     page,
     request,
     site,
