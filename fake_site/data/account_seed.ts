@@ -344,7 +344,12 @@ export function seedAccounts(): FakeAccount[] {
         { id: 201, code: '069', phone: '069123456', hidden: false, type: 1 },
         { id: 202, code: '079', phone: '079654321', hidden: false, type: 1 },
       ],
-      landlinePhones: [{ id: 203, code: '022', phone: '022212345', hidden: false, type: 2 }],
+      landlinePhones: [
+        { id: 203, code: '022', phone: '022212345', hidden: false, type: 2 },
+        // Stored as an older version of the site wrote landline numbers, with "-" after the code;
+        // no CV uses it.
+        { id: 204, code: '0231', phone: '0231-23456', hidden: false, type: 2 },
+      ],
       balance: 150,
       photo: 'ion',
       resumes: demoResumes(),

@@ -70,6 +70,18 @@ const profileScreen = lazyScreen(() =>
   import('../ui/screens/profile/profile_screen.tsx').then((m) => m.ProfileScreen),
 );
 
+const manageInitialsScreen = lazyScreen(() =>
+  import('../ui/screens/profile_editors/manage_initials_screen.tsx').then((m) => m.ManageInitialsScreen),
+);
+
+const managePhonesScreen = lazyScreen(() =>
+  import('../ui/screens/profile_editors/manage_phones_screen.tsx').then((m) => m.ManagePhonesScreen),
+);
+
+const manageEmailsScreen = lazyScreen(() =>
+  import('../ui/screens/profile_editors/manage_emails_screen.tsx').then((m) => m.ManageEmailsScreen),
+);
+
 const registrationScreen = lazyScreen(() =>
   Promise.all([
     import('../ui/screens/auth/registration_screen.tsx'),
@@ -126,9 +138,9 @@ export const routes: readonly RouteEntry[] = [
   root(0, '/', eagerScreen(StartupScreen)),
   root(0, '/home', homeScreen),
   homeChild('profile', profileScreen),
-  homeChild('manage_initials'),
-  homeChild('manage_phones'),
-  homeChild('manage_emails'),
+  homeChild('manage_initials', manageInitialsScreen),
+  homeChild('manage_phones', managePhonesScreen),
+  homeChild('manage_emails', manageEmailsScreen),
   homeChild('registration', registrationScreen),
   homeChild('registration_success', registrationSuccessScreen),
   homeChild('forget_password', forgetPasswordScreen),

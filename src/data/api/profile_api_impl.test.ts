@@ -36,7 +36,10 @@ describe('profile calls against the site', () => {
       new ProfileEmailEntity({ id: '101', email: DEMO_ACCOUNT.email, hidden: false }),
     );
     expect(profile.mobilePhones.map((p) => p.phone)).toEqual(['069123456', '079654321']);
-    expect(profile.landlinePhones.map((p) => [p.id, p.code, p.type])).toEqual([['203', '022', 2]]);
+    expect(profile.landlinePhones.map((p) => [p.id, p.code, p.type])).toEqual([
+      ['203', '022', 2],
+      ['204', '0231', 2],
+    ]);
   });
 
   it('reads a profile without a full name as null', async () => {
@@ -86,12 +89,13 @@ describe('profile calls against the site', () => {
     ]);
     expect(body.landlinePhones).toEqual([
       { id: 203, code: '022', phone: '022212345', hidden: false, type: 2 },
+      { id: 204, code: '0231', phone: '0231-23456', hidden: false, type: 2 },
       { code: '0231', phone: '0231-55123', hidden: false, type: 2 },
     ]);
     expect(body.additionalEmails?.[2]).toEqual({ email: 'ion.nou@mail.test', hidden: false });
 
     expect(saved.fullName).toBe('Ion Popescu-Rusu');
-    const added = saved.landlinePhones[1];
+    const added = saved.landlinePhones[2];
     expect(added?.id).toMatch(/^\d+$/);
     expect(added?.phone).toBe('023155123');
     expect(saved.additionalEmails.map((e) => e.email)).toContain('ion.nou@mail.test');

@@ -69,7 +69,7 @@ describe('EditProfileCubit', () => {
       expect(states).toEqual(['EditProfileUpdatingState', 'EditProfileErrorState']);
     });
 
-    it('carries the row index when the site deletes the phone', async () => {
+    it('carries the row index and the phone id when the site deletes the phone', async () => {
       fake.site.control.addFault({
         path: '/v2/ro/phones/202',
         body: '{"data":true}',
@@ -82,7 +82,7 @@ describe('EditProfileCubit', () => {
       await cubit.deletePhone(3, 'ro', '202');
 
       expect(states).toEqual(['EditProfileDeletingElementState', 'EditProfileElementDeletedState']);
-      expect(cubit.state).toHaveProperty('index', 3);
+      expect(cubit.state).toMatchObject({ index: 3, id: '202' });
     });
 
     it.each([

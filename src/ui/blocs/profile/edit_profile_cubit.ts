@@ -85,13 +85,13 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   }
 
   deletePhone(index: number, lang: string, id: string): Promise<void> {
-    return this._delete(index, 'Phone deletion failed', (token) =>
+    return this._delete(index, id, 'Phone deletion failed', (token) =>
       this._profileRepository.deletePhone(lang, id, token),
     );
   }
 
   deleteEmail(id: string, index: number, lang: string): Promise<void> {
-    return this._delete(index, 'E-mail deletion failed', (token) =>
+    return this._delete(index, id, 'E-mail deletion failed', (token) =>
       this._profileRepository.deleteAdditionalEmail(id, lang, token),
     );
   }
@@ -122,6 +122,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   /** Only the site's confirmation removes the row: a refused delete keeps the contact on screen. */
   private async _delete(
     index: number,
+    id: string,
     failure: string,
     remove: (token: string) => Promise<boolean>,
   ): Promise<void> {
@@ -139,7 +140,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
       this.emit(new EditProfileErrorState());
       return;
     }
-    this.emit(deleted ? new EditProfileElementDeletedState(index) : new EditProfileErrorState());
+    this.emit(deleted ? new EditProfileElementDeletedState(index, id) : new EditProfileErrorState());
   }
 
   /**

@@ -65,9 +65,16 @@ export class EditProfileDeletingElementState extends EditProfileState {
   }
 }
 
-/** The site deleted the phone or e-mail shown in the editor's row at `index`. */
+/**
+ * The site deleted the phone or e-mail with `id`, shown in the editor's row at `index` when the
+ * delete was asked. Editors remove the row by its id: another delete answered first may have
+ * moved it.
+ */
 export class EditProfileElementDeletedState extends EditProfileState {
-  constructor(readonly index: number) {
+  constructor(
+    readonly index: number,
+    readonly id: string,
+  ) {
     super('EditProfileElementDeletedState');
   }
 }

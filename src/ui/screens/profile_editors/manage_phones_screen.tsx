@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { useBloc } from '../../../bloc/bloc_provider.tsx';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { useEditorTexts } from './use_editor_texts.ts';
+import { usePageState } from '../../../navigation/page_route_context.ts';
+import { EditProfileCubit } from '../../blocs/profile/edit_profile_cubit.ts';
+import { ManagePhonesScreenState } from '../../blocs/router/router_states.ts';
+import { FilteredSearchField } from '../../widgets/filtered_text_input/filtered_search_field.tsx';
+import { EditProfileScope } from './editor_layout.tsx';
+import { EditableListScreen, type ContactListEditor, type RowFieldProps } from './editable_list_screen.tsx';
+import { leadingDigits } from './phone_codes.ts';
+import { PhoneCodeDropDown } from './phone_code_drop_down.tsx';
+import {
+  checkPhoneRows,
+  newPhoneRow,
+  phoneRowsOf,
+  phonesToSave,
+  withPhoneCode,
+  type PhoneRow,
+} from './phone_rows.ts';
+
+/** Lists the profile's phones, mobile ones first; phones are added, deleted and saved here. */
+export function ManagePhonesScreen(): ReactNode {
+  return (
+    <EditProfileScope>
+      <ManagePhonesScreenContent />
+    </EditProfileScope>
+  );
+}
+
+function ManagePhonesScreenContent(): ReactNode {
+  const texts = useAppLocalizations();
+  const editorTexts = useEditorTexts();
+  const cubit = useBloc(EditProfileCubit);
+  const { profile } = usePageState(ManagePhonesScreenState);
+  const lang = texts.languageCode;
+
+  const editor: ContactListEditor<PhoneRow> = {
+    title: texts.profilePhoneTitle,
+    addLabel: editorTexts.addPhoneButton,
+    initialRows: (keys) => phoneRowsOf(profile, keys),
+    newRow: newPhoneRow,
+    deleteSheetTitle: editorTexts.deletePhoneSheetTitle,
+    deleteSheetText: (row) =>
+      `${editorTexts.deletePhoneSheetTextStart}${row.profilePhoneEntity.phone}${editorTexts.deleteRowSheetTextEnd}`,
+    findUsages: (row) => cubit.phoneFindUsages(lang, row.elementId, editorTexts.phoneUsedPrefix),
+    deleteStored: (row, index) => cubit.deletePhone(index, lang, row.elementId),
+    check: (rows) =>
+      checkPhoneRows(rows, { ...editorTexts, profilePhoneEmpty: texts.profilePhoneEmpty }, (fullNumber) =>
+        cubit.isPhoneAvailable(lang, fullNumber),
+      ),
+    profileToSave: (rows) => profile.copyWith(phonesToSave(rows)),
+  };
+
+  return <EditableListScreen editor={editor} RowField={PhoneField} />;
+}
+
+function PhoneField({ row, index, onRowChange, onFocusChange }: RowFieldProps<PhoneRow>): ReactNode {
+  const texts = useAppLocalizations();
+  const editorTexts = useEditorTexts();
+  return (
+    <FilteredSearchField
+      controller={row.controller}
+      filter={leadingDigits}
+      labelText={index === 0 ? texts.profilePhoneTitle : editorTexts.additionalPhoneLabel}
+      alwaysShowLabel
+      hintText={texts.profilePhoneEmpty}
+      keyboardType="phone"
+      enabled={row.isNew}
+      errorText={row.errorText}
+      showIcon
+      prefixIcon={
+        <PhoneCodeDropDown
+          code={row.profilePhoneEntity.code}
+          enabled={row.isNew}
+          onChosen={(code) => onRowChange(withPhoneCode(row, code))}
+        />
+      }
+      // A loaded contact cannot be edited, so it has no clear icon either.
+      suffixIcon={row.isNew ? undefined : null}
+      onFocusChange={onFocusChange}
+    />
+  );
+}
