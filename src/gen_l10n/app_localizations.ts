@@ -26,6 +26,7 @@ import type { TiveloTexts } from './texts/tivelo_texts.ts';
 import type { VacancyTexts } from './texts/vacancy_texts.ts';
 import type { VacancyCardTexts } from './texts/vacancy_card_texts.ts';
 import type { ResumesTexts } from './texts/resumes_texts.ts';
+import type { ProfileEditorTexts } from './texts/profile_editor_texts.ts';
 
 /** The languages the app speaks, in the order the app frame offers them. */
 export const supportedLanguageCodes = ['en', 'ro', 'ru'] as const;
@@ -47,6 +48,7 @@ export interface AppLocalizations
     VacancyTexts,
     VacancyCardTexts,
     ResumesTexts,
+    ProfileEditorTexts,
     FavouritesTexts,
     AuthTexts,
     ProfileTexts {

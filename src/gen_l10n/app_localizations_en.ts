@@ -15,6 +15,7 @@ import { tiveloTextsEn } from './texts/tivelo_texts_en.ts';
 import { vacancyTextsEn } from './texts/vacancy_texts_en.ts';
 import { vacancyCardTextsEn } from './texts/vacancy_card_texts_en.ts';
 import { resumesTextsEn } from './texts/resumes_texts_en.ts';
+import { profileEditorTextsEn } from './texts/profile_editor_texts_en.ts';
 
 const texts: AppTexts = {
   ...commonTextsEn,
@@ -31,6 +32,7 @@ const texts: AppTexts = {
   ...vacancyTextsEn,
   ...vacancyCardTextsEn,
   ...resumesTextsEn,
+  ...profileEditorTextsEn,
   ...favouritesTextsEn,
 };
 

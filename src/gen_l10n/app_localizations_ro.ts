@@ -15,6 +15,7 @@ import { tiveloTextsRo } from './texts/tivelo_texts_ro.ts';
 import { vacancyTextsRo } from './texts/vacancy_texts_ro.ts';
 import { vacancyCardTextsRo } from './texts/vacancy_card_texts_ro.ts';
 import { resumesTextsRo } from './texts/resumes_texts_ro.ts';
+import { profileEditorTextsRo } from './texts/profile_editor_texts_ro.ts';
 
 const texts: AppTexts = {
   ...commonTextsRo,
@@ -31,6 +32,7 @@ const texts: AppTexts = {
   ...vacancyTextsRo,
   ...vacancyCardTextsRo,
   ...resumesTextsRo,
+  ...profileEditorTextsRo,
   ...favouritesTextsRo,
 };
 

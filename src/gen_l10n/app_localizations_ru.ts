@@ -15,6 +15,7 @@ import { tiveloTextsRu } from './texts/tivelo_texts_ru.ts';
 import { vacancyTextsRu } from './texts/vacancy_texts_ru.ts';
 import { vacancyCardTextsRu } from './texts/vacancy_card_texts_ru.ts';
 import { resumesTextsRu } from './texts/resumes_texts_ru.ts';
+import { profileEditorTextsRu } from './texts/profile_editor_texts_ru.ts';
 
 const texts: AppTexts = {
   ...commonTextsRu,
@@ -31,6 +32,7 @@ const texts: AppTexts = {
   ...vacancyTextsRu,
   ...vacancyCardTextsRu,
   ...resumesTextsRu,
+  ...profileEditorTextsRu,
   ...favouritesTextsRu,
 };
 

@@ -3,7 +3,6 @@ import { useBlocListener, useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import type { ProfileEntity } from '../../../domain/entities/profile_entity.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
-import { useEditorTexts } from './use_editor_texts.ts';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import {
@@ -75,7 +74,6 @@ export function EditableListScreen<R extends EditorRow<R>>({
   RowField: ComponentType<RowFieldProps<R>>;
 }): ReactNode {
   const texts = useAppLocalizations();
-  const editorTexts = useEditorTexts();
   const routerCubit = useBloc(RouterCubit);
   const cubit = useBloc(EditProfileCubit);
   const state = useBlocState(cubit);
@@ -164,7 +162,7 @@ export function EditableListScreen<R extends EditorRow<R>>({
         <button
           type="button"
           className={styles.headerButton}
-          aria-label={editorTexts.editListLabel}
+          aria-label={texts.editListLabel}
           onClick={() => setEditMode(true)}
         >
           <AppIcon src={AppIconsConfig.instance.config.editIcon} width={24} tint="appBarTitles" />
@@ -173,11 +171,7 @@ export function EditableListScreen<R extends EditorRow<R>>({
     }
     return (
       <button type="button" className={styles.headerButton} onClick={finishEditing}>
-        <UnderlineTextWidget
-          text={editorTexts.editListDone}
-          style="s16w400appBarTitles"
-          lineColor="appBarTitles"
-        />
+        <UnderlineTextWidget text={texts.editListDone} style="s16w400appBarTitles" lineColor="appBarTitles" />
       </button>
     );
   };
@@ -196,7 +190,7 @@ export function EditableListScreen<R extends EditorRow<R>>({
               <button
                 type="button"
                 className={styles.deleteButton}
-                aria-label={`${editorTexts.deleteRowLabel} ${row.controller.text}`.trim()}
+                aria-label={`${texts.deleteRowLabel} ${row.controller.text}`.trim()}
                 onClick={() => {
                   setSheetRow(row);
                   setSheetOpen(true);
@@ -225,7 +219,7 @@ export function EditableListScreen<R extends EditorRow<R>>({
         title={editor.deleteSheetTitle}
         illustration={AppIconsConfig.instance.config.binLargeIcon}
         text={sheetRow === undefined ? '' : editor.deleteSheetText(sheetRow)}
-        confirmText={editorTexts.deleteRowSheetConfirm}
+        confirmText={texts.deleteRowSheetConfirm}
       />
     </EditorScreen>
   );

@@ -3,7 +3,7 @@ import { BlocProvider } from '../../../bloc/bloc_provider.tsx';
 import { EditProfileCubit } from '../../blocs/profile/edit_profile_cubit.ts';
 import { useKeyboardInset } from '../../widgets/bottom_sheet/use_keyboard_inset.ts';
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
-import { useEditorTexts } from './use_editor_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { BackArrowButton } from '../auth/account_header.tsx';
 import headerStyles from '../auth/account_header.module.css';
 import styles from './profile_editors.module.css';
@@ -42,12 +42,12 @@ export function EditorSaveButton({
   fieldFocused: boolean;
   onPressed: () => void;
 }): ReactNode {
-  const editorTexts = useEditorTexts();
+  const texts = useAppLocalizations();
   const keyboard = useKeyboardInset(fieldFocused);
   return (
     <div className={styles.saveBar} style={{ paddingBottom: keyboard > 0 ? 16 + keyboard : 70 }}>
       <AppFilledButton
-        text={editorTexts.saveButton}
+        text={texts.saveButton}
         onPressed={onPressed}
         isLoading={busy}
         size={{ width: '100%', height: 50 }}

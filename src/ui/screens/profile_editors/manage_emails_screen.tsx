@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
-import { useEditorTexts } from './use_editor_texts.ts';
 import { usePageState } from '../../../navigation/page_route_context.ts';
 import { EditProfileCubit } from '../../blocs/profile/edit_profile_cubit.ts';
 import { ManageEmailsScreenState } from '../../blocs/router/router_states.ts';
@@ -22,7 +21,6 @@ export function ManageEmailsScreen(): ReactNode {
 
 function ManageEmailsScreenContent(): ReactNode {
   const texts = useAppLocalizations();
-  const editorTexts = useEditorTexts();
   const cubit = useBloc(EditProfileCubit);
   const { profile } = usePageState(ManageEmailsScreenState);
   const lang = texts.languageCode;
@@ -30,19 +28,19 @@ function ManageEmailsScreenContent(): ReactNode {
 
   const editor: ContactListEditor<EmailRow> = {
     title: texts.profileEmailTitle,
-    addLabel: editorTexts.addEmailButton,
+    addLabel: texts.addEmailButton,
     initialRows: (keys) => emailRowsOf(profile, keys),
     newRow: newEmailRow,
-    deleteSheetTitle: editorTexts.deleteEmailSheetTitle,
+    deleteSheetTitle: texts.deleteEmailSheetTitle,
     deleteSheetText: (row) =>
-      `${editorTexts.deleteEmailSheetTextStart}${row.profileEmailEntity.email}${editorTexts.deleteRowSheetTextEnd}`,
-    findUsages: (row) => cubit.emailFindUsages(row.elementId, lang, editorTexts.emailUsedPrefix),
+      `${texts.deleteEmailSheetTextStart}${row.profileEmailEntity.email}${texts.deleteRowSheetTextEnd}`,
+    findUsages: (row) => cubit.emailFindUsages(row.elementId, lang, texts.emailUsedPrefix),
     deleteStored: (row, index) => cubit.deleteEmail(row.elementId, index, lang),
     check: (rows) =>
       checkEmailRows(
         rows,
         {
-          ...editorTexts,
+          ...texts,
           invalidEmailError: texts.invalidEmailError,
           emailRequiredError: texts.emailRequiredError,
         },
@@ -63,11 +61,10 @@ function ManageEmailsScreenContent(): ReactNode {
 
 function EmailField({ row, onFocusChange }: RowFieldProps<EmailRow>): ReactNode {
   const texts = useAppLocalizations();
-  const editorTexts = useEditorTexts();
   return (
     <SearchField
       controller={row.controller}
-      labelText={editorTexts.additionalEmailLabel}
+      labelText={texts.additionalEmailLabel}
       alwaysShowLabel
       hintText={texts.profileEmailEmpty}
       keyboardType="emailAddress"

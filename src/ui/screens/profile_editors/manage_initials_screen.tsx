@@ -13,7 +13,6 @@ import { FilteredSearchField } from '../../widgets/filtered_text_input/filtered_
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { EditProfileScope, EditorHeader, EditorSaveButton, EditorScreen } from './editor_layout.tsx';
 import { initialsError } from './initials_check.ts';
-import { useEditorTexts } from './use_editor_texts.ts';
 
 const MAX_INITIALS_LENGTH = 50;
 
@@ -28,7 +27,6 @@ export function ManageInitialsScreen(): ReactNode {
 
 function ManageInitialsScreenContent(): ReactNode {
   const texts = useAppLocalizations();
-  const editorTexts = useEditorTexts();
   const routerCubit = useBloc(RouterCubit);
   const cubit = useBloc(EditProfileCubit);
   const state = useBlocState(cubit);
@@ -44,7 +42,7 @@ function ManageInitialsScreenContent(): ReactNode {
   });
 
   const save = (): void => {
-    const found = initialsError(controller.text, editorTexts);
+    const found = initialsError(controller.text, texts);
     setError(found);
     if (found === undefined)
       void cubit.updateProfile(texts.languageCode, profile.copyWith({ fullName: controller.text }));

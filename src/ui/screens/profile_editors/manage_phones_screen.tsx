@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
-import { useEditorTexts } from './use_editor_texts.ts';
 import { usePageState } from '../../../navigation/page_route_context.ts';
 import { EditProfileCubit } from '../../blocs/profile/edit_profile_cubit.ts';
 import { ManagePhonesScreenState } from '../../blocs/router/router_states.ts';
@@ -30,23 +29,22 @@ export function ManagePhonesScreen(): ReactNode {
 
 function ManagePhonesScreenContent(): ReactNode {
   const texts = useAppLocalizations();
-  const editorTexts = useEditorTexts();
   const cubit = useBloc(EditProfileCubit);
   const { profile } = usePageState(ManagePhonesScreenState);
   const lang = texts.languageCode;
 
   const editor: ContactListEditor<PhoneRow> = {
     title: texts.profilePhoneTitle,
-    addLabel: editorTexts.addPhoneButton,
+    addLabel: texts.addPhoneButton,
     initialRows: (keys) => phoneRowsOf(profile, keys),
     newRow: newPhoneRow,
-    deleteSheetTitle: editorTexts.deletePhoneSheetTitle,
+    deleteSheetTitle: texts.deletePhoneSheetTitle,
     deleteSheetText: (row) =>
-      `${editorTexts.deletePhoneSheetTextStart}${row.profilePhoneEntity.phone}${editorTexts.deleteRowSheetTextEnd}`,
-    findUsages: (row) => cubit.phoneFindUsages(lang, row.elementId, editorTexts.phoneUsedPrefix),
+      `${texts.deletePhoneSheetTextStart}${row.profilePhoneEntity.phone}${texts.deleteRowSheetTextEnd}`,
+    findUsages: (row) => cubit.phoneFindUsages(lang, row.elementId, texts.phoneUsedPrefix),
     deleteStored: (row, index) => cubit.deletePhone(index, lang, row.elementId),
     check: (rows) =>
-      checkPhoneRows(rows, { ...editorTexts, profilePhoneEmpty: texts.profilePhoneEmpty }, (fullNumber) =>
+      checkPhoneRows(rows, { ...texts, profilePhoneEmpty: texts.profilePhoneEmpty }, (fullNumber) =>
         cubit.isPhoneAvailable(lang, fullNumber),
       ),
     profileToSave: (rows) => profile.copyWith(phonesToSave(rows)),
@@ -57,12 +55,11 @@ function ManagePhonesScreenContent(): ReactNode {
 
 function PhoneField({ row, index, onRowChange, onFocusChange }: RowFieldProps<PhoneRow>): ReactNode {
   const texts = useAppLocalizations();
-  const editorTexts = useEditorTexts();
   return (
     <FilteredSearchField
       controller={row.controller}
       filter={leadingDigits}
-      labelText={index === 0 ? texts.profilePhoneTitle : editorTexts.additionalPhoneLabel}
+      labelText={index === 0 ? texts.profilePhoneTitle : texts.additionalPhoneLabel}
       alwaysShowLabel
       hintText={texts.profilePhoneEmpty}
       keyboardType="phone"

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { useEditorTexts } from './use_editor_texts.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { AppIcon } from '../../widgets/app_icon.tsx';
 import { PHONE_CODES } from './phone_codes.ts';
@@ -18,7 +18,7 @@ export interface PhoneCodeDropDownProps {
  * End move, Enter or Space choose, Escape or a tap outside close without a choice.
  */
 export function PhoneCodeDropDown({ code, enabled, onChosen }: PhoneCodeDropDownProps): ReactNode {
-  const editorTexts = useEditorTexts();
+  const texts = useAppLocalizations();
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(0);
   const root = useRef<HTMLSpanElement>(null);
@@ -92,7 +92,7 @@ export function PhoneCodeDropDown({ code, enabled, onChosen }: PhoneCodeDropDown
     }
   };
 
-  const shown = code === '' ? editorTexts.phoneCodeHint : code;
+  const shown = code === '' ? texts.phoneCodeHint : code;
   return (
     <span ref={root} className={styles.codeDropDown}>
       <button
@@ -100,7 +100,7 @@ export function PhoneCodeDropDown({ code, enabled, onChosen }: PhoneCodeDropDown
         type="button"
         className={styles.codeButton}
         disabled={!enabled}
-        aria-label={code === '' ? editorTexts.phoneCodeHint : `${editorTexts.phoneCodeHint} ${code}`}
+        aria-label={code === '' ? texts.phoneCodeHint : `${texts.phoneCodeHint} ${code}`}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
@@ -120,7 +120,7 @@ export function PhoneCodeDropDown({ code, enabled, onChosen }: PhoneCodeDropDown
           role="listbox"
           tabIndex={0}
           className={styles.codeList}
-          aria-label={editorTexts.phoneCodeHint}
+          aria-label={texts.phoneCodeHint}
           aria-activedescendant={optionId(active)}
           onKeyDown={onListKey}
         >

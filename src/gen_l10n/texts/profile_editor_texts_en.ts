@@ -1,0 +1,26 @@
+import type { ProfileEditorTexts } from './profile_editor_texts.ts';
+
+export const profileEditorTextsEn: ProfileEditorTexts = {
+  saveButton: 'Save',
+  initialsMinLengthError: 'Enter at least 2 characters',
+  initialsRequiredError: 'Enter your surname and first name',
+  editListLabel: 'Edit',
+  editListDone: 'Done',
+  deleteRowLabel: 'Delete',
+  deleteRowSheetConfirm: 'Yes, delete',
+  additionalPhoneLabel: 'Additional phone',
+  phoneCodeHint: 'Code',
+  addPhoneButton: 'Add a phone',
+  chooseCodeError: 'Choose the code',
+  phoneTakenError: 'The phone number you entered is already used in the system',
+  phoneUsedPrefix: 'This phone cannot be deleted because it is used in the ads:',
+  deletePhoneSheetTitle: 'Delete number',
+  deletePhoneSheetTextStart: 'Do you really want to delete the phone number «',
+  deleteRowSheetTextEnd: '»?',
+  additionalEmailLabel: 'Additional e-mail',
+  addEmailButton: 'Add an e-mail',
+  emailTakenError: 'The e-mail you entered is already used in the system.',
+  emailUsedPrefix: 'This e-mail cannot be deleted because it is used in the ads:',
+  deleteEmailSheetTitle: 'Delete e-mail',
+  deleteEmailSheetTextStart: 'Do you really want to delete the e-mail «',
+};

@@ -1,0 +1,26 @@
+import type { ProfileEditorTexts } from './profile_editor_texts.ts';
+
+export const profileEditorTextsRo: ProfileEditorTexts = {
+  saveButton: 'Salvează',
+  initialsMinLengthError: 'Introduce minim 2 caractere',
+  initialsRequiredError: 'Indică numele de familie și prenumele',
+  editListLabel: 'Editează',
+  editListDone: 'Gata',
+  deleteRowLabel: 'Șterge',
+  deleteRowSheetConfirm: 'Da, șterge',
+  additionalPhoneLabel: 'Telefon suplimentar',
+  phoneCodeHint: 'Cod',
+  addPhoneButton: 'Adaugă un telefon',
+  chooseCodeError: 'Selectează codul',
+  phoneTakenError: 'Numărul de telefon introdus este deja utilizat în sistem',
+  phoneUsedPrefix: 'Acest telefon nu poate fi șters deoarece este folosit în anunțurile:',
+  deletePhoneSheetTitle: 'Șterge numărul',
+  deletePhoneSheetTextStart: 'Sigur dorești să ștergi numărul de telefon «',
+  deleteRowSheetTextEnd: '»?',
+  additionalEmailLabel: 'E-mail suplimentar',
+  addEmailButton: 'Adaugă un e-mail',
+  emailTakenError: 'E-mailul introdus este deja utilizat în sistem.',
+  emailUsedPrefix: 'Acest e-mail nu poate fi șters deoarece este folosit în anunțurile:',
+  deleteEmailSheetTitle: 'Șterge e-mailul',
+  deleteEmailSheetTextStart: 'Sigur dorești să ștergi e-mailul «',
+};

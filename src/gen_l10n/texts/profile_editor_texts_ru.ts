@@ -1,0 +1,26 @@
+import type { ProfileEditorTexts } from './profile_editor_texts.ts';
+
+export const profileEditorTextsRu: ProfileEditorTexts = {
+  saveButton: 'Сохранить',
+  initialsMinLengthError: 'Введите минимум 2 символа',
+  initialsRequiredError: 'Укажите Ваши фамилию и имя',
+  editListLabel: 'Изменить',
+  editListDone: 'Готово',
+  deleteRowLabel: 'Удалить',
+  deleteRowSheetConfirm: 'Да, удалить',
+  additionalPhoneLabel: 'Дополнительный телефон',
+  phoneCodeHint: 'Код',
+  addPhoneButton: 'Добавить телефон',
+  chooseCodeError: 'Выберите код',
+  phoneTakenError: 'Введенный номер телефона уже используется в системе',
+  phoneUsedPrefix: 'Этот телефон не может быть удален, так как используется в объявлениях:',
+  deletePhoneSheetTitle: 'Удалить номер',
+  deletePhoneSheetTextStart: 'Вы действительно хотите удалить номер телефона «',
+  deleteRowSheetTextEnd: '»?',
+  additionalEmailLabel: 'Дополнительный email',
+  addEmailButton: 'Добавить email',
+  emailTakenError: 'Введенный e-mail уже используется в системе.',
+  emailUsedPrefix: 'Этот E-mail не может быть удален, так как используется в объявлениях:',
+  deleteEmailSheetTitle: 'Удалить email',
+  deleteEmailSheetTextStart: 'Вы действительно хотите удалить email «',
+};
