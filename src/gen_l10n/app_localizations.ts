@@ -5,10 +5,13 @@ import type { AuthTexts } from './texts/auth_texts.ts';
 import type { BottomSheetTexts } from './texts/bottom_sheet_texts.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
+import type { FavouritesTexts } from './texts/favourites_texts.ts';
 import type { ProfileTexts } from './texts/profile_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
 import type { ShellTexts } from './texts/shell_texts.ts';
 import type { TiveloTexts } from './texts/tivelo_texts.ts';
+import type { VacancyTexts } from './texts/vacancy_texts.ts';
+import type { VacancyCardTexts } from './texts/vacancy_card_texts.ts';
 
 /** The languages the app speaks, in the order the app frame offers them. */
 export const supportedLanguageCodes = ['en', 'ro', 'ru'] as const;
@@ -28,7 +31,10 @@ export interface AppLocalizations
     ShellTexts,
     SharedViewsTexts,
     ContactsTexts,
+    VacancyTexts,
     BottomSheetTexts,
+    VacancyCardTexts,
+    FavouritesTexts,
     AuthTexts,
     ProfileTexts {
   readonly languageCode: SupportedLanguageCode;

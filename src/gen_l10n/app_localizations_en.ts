@@ -4,10 +4,13 @@ import { bottomSheetTextsEn } from './texts/bottom_sheet_texts.ts';
 import { commonTextsEn } from './texts/common_texts.ts';
 import { authTextsEn } from './texts/auth_texts.ts';
 import { contactsTextsEn } from './texts/contacts_texts.ts';
+import { favouritesTextsEn } from './texts/favourites_texts.ts';
 import { profileTextsEn } from './texts/profile_texts.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
 import { shellTextsEn } from './texts/shell_texts.ts';
 import { tiveloTextsEn } from './texts/tivelo_texts.ts';
+import { vacancyTextsEn } from './texts/vacancy_texts.ts';
+import { vacancyCardTextsEn } from './texts/vacancy_card_texts.ts';
 
 const texts: AppTexts = {
   ...commonTextsEn,
@@ -15,9 +18,12 @@ const texts: AppTexts = {
   ...shellTextsEn,
   ...sharedViewsTextsEn,
   ...contactsTextsEn,
+  ...vacancyTextsEn,
   ...authTextsEn,
   ...profileTextsEn,
   ...bottomSheetTextsEn,
+  ...vacancyCardTextsEn,
+  ...favouritesTextsEn,
 };
 
 /** The app's texts in English. */

@@ -4,10 +4,13 @@ import { bottomSheetTextsRo } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRo } from './texts/common_texts.ts';
 import { authTextsRo } from './texts/auth_texts.ts';
 import { contactsTextsRo } from './texts/contacts_texts.ts';
+import { favouritesTextsRo } from './texts/favourites_texts.ts';
 import { profileTextsRo } from './texts/profile_texts.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
 import { shellTextsRo } from './texts/shell_texts.ts';
 import { tiveloTextsRo } from './texts/tivelo_texts.ts';
+import { vacancyTextsRo } from './texts/vacancy_texts.ts';
+import { vacancyCardTextsRo } from './texts/vacancy_card_texts.ts';
 
 const texts: AppTexts = {
   ...commonTextsRo,
@@ -15,9 +18,12 @@ const texts: AppTexts = {
   ...shellTextsRo,
   ...sharedViewsTextsRo,
   ...contactsTextsRo,
+  ...vacancyTextsRo,
   ...authTextsRo,
   ...profileTextsRo,
   ...bottomSheetTextsRo,
+  ...vacancyCardTextsRo,
+  ...favouritesTextsRo,
 };
 
 /** The app's texts in Romanian. */

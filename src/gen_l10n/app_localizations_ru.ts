@@ -4,10 +4,13 @@ import { bottomSheetTextsRu } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRu } from './texts/common_texts.ts';
 import { authTextsRu } from './texts/auth_texts.ts';
 import { contactsTextsRu } from './texts/contacts_texts.ts';
+import { favouritesTextsRu } from './texts/favourites_texts.ts';
 import { profileTextsRu } from './texts/profile_texts.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
 import { shellTextsRu } from './texts/shell_texts.ts';
 import { tiveloTextsRu } from './texts/tivelo_texts.ts';
+import { vacancyTextsRu } from './texts/vacancy_texts.ts';
+import { vacancyCardTextsRu } from './texts/vacancy_card_texts.ts';
 
 const texts: AppTexts = {
   ...commonTextsRu,
@@ -15,9 +18,12 @@ const texts: AppTexts = {
   ...shellTextsRu,
   ...sharedViewsTextsRu,
   ...contactsTextsRu,
+  ...vacancyTextsRu,
   ...authTextsRu,
   ...profileTextsRu,
   ...bottomSheetTextsRu,
+  ...vacancyCardTextsRu,
+  ...favouritesTextsRu,
 };
 
 /** The app's texts in Russian. */

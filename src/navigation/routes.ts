@@ -34,6 +34,14 @@ const resumesScreen = lazyScreen(() =>
   import('../ui/screens/resumes/resumes_screen.tsx').then((m) => m.ResumesScreen),
 );
 
+const vacancyScreen = lazyScreen(() =>
+  import('../ui/screens/vacancy/vacancy_screen.tsx').then((m) => m.VacancyScreen),
+);
+
+const favouritesScreen = lazyScreen(() =>
+  import('../ui/screens/favourites/favourites_screen.tsx').then((m) => m.FavouritesScreen),
+);
+
 const jobsScreen = lazyScreen(() =>
   import('../ui/screens/professions/jobs_screen.tsx').then((m) => m.JobsScreen),
 );
@@ -64,8 +72,13 @@ function homeChild(name: string, screen: RouteScreen = placeholder, provides?: P
   return { path: `/home/${name}`, branch: 0, parent: '/home', screen, ...(provides ? { provides } : {}) };
 }
 
-function child(branch: BranchIndex, root: string, name: string): RouteEntry {
-  return { path: `${root}/${name}`, branch, parent: root, screen: placeholder };
+function child(
+  branch: BranchIndex,
+  root: string,
+  name: string,
+  screen: RouteScreen = placeholder,
+): RouteEntry {
+  return { path: `${root}/${name}`, branch, parent: root, screen };
 }
 
 function root(branch: BranchIndex, path: string, screen: RouteScreen = placeholder): RouteEntry {
@@ -93,7 +106,7 @@ export const routes: readonly RouteEntry[] = [
   ),
   homeChild('reset_password_link_success', resetPasswordLinkSuccessScreen),
   homeChild('search'),
-  homeChild('vacancy'),
+  homeChild('vacancy', vacancyScreen),
   homeChild('contacts', contactsScreen),
   homeChild('companies'),
   homeChild('company'),
@@ -103,17 +116,17 @@ export const routes: readonly RouteEntry[] = [
   homeChild('professions'),
   homeChild('vacancies_by_profession'),
 
-  root(1, '/favourites'),
-  child(1, '/favourites', 'vacancy'),
+  root(1, '/favourites', favouritesScreen),
+  child(1, '/favourites', 'vacancy', vacancyScreen),
 
   root(2, '/subscribes'),
   child(2, '/subscribes', 'subscription_vacancies'),
-  child(2, '/subscribes', 'vacancy'),
+  child(2, '/subscribes', 'vacancy', vacancyScreen),
 
   root(3, '/resumes', resumesScreen),
   child(3, '/resumes', 'resume'),
   child(3, '/resumes', 'portfolio'),
-  child(3, '/resumes', 'vacancy'),
+  child(3, '/resumes', 'vacancy', vacancyScreen),
 ];
 
 const routesByPath: ReadonlyMap<string, RouteEntry> = new Map(routes.map((route) => [route.path, route]));
