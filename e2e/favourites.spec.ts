@@ -96,11 +96,15 @@ test('a card opens its vacancy in the tab, and an outside vacancy outside the ap
 
   const outsideTitle = favouritesPage(page).getByRole('heading', { name: outside?.title.ro ?? '' });
   await expect(outsideTitle).toHaveAttribute('data-viewed', 'false');
-  await page.context().route('https://careers.example.org/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Outside</title>' }),
-  );
+  await page
+    .context()
+    .route('https://careers.example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Outside</title>' }),
+    );
   const popup = page.waitForEvent('popup');
-  await cards(page).getByRole('button', { name: outside?.title.ro ?? '' }).click();
+  await cards(page)
+    .getByRole('button', { name: outside?.title.ro ?? '' })
+    .click();
   await expect(await popup).toHaveURL(outside?.extLink ?? '');
   await expect(outsideTitle).toHaveAttribute('data-viewed', 'true');
   await expect(favouritesPage(page)).toBeVisible();
@@ -152,4 +156,29 @@ test('the tab fits a small phone in Russian', async ({ page }) => {
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/favourites-empty-ru-320.png' });
   await expectAccessible(page, { at: 'empty favourites in Russian at 320 px' });
+});
+
+test('opening the app refreshes the favourites: a changed one is brought up to date, a gone one leaves', async ({
+  page,
+  site,
+}) => {
+  const [kept, other] = stored;
+  if (!kept || !other) throw new Error('The seed must hold two ordinary vacancies');
+  const gone = { ...other, id: '99999', free: 1 };
+  const outdated = { ...kept, title: { ro: 'Titlu vechi', ru: 'Старое название' } };
+  await startWithFavourites(page, [outdated, gone]);
+
+  await expect
+    .poll(async () => (await site.requests()).map((request) => request.path))
+    .toEqual(expect.arrayContaining([`/v2/ro/no-auth/vacancies/free/99999`]));
+  await openFavourites(page);
+
+  const tab = favouritesPage(page);
+  await expect(tab.getByRole('heading', { level: 1 })).toHaveText('Favorite (1)');
+  await expect(tab.getByRole('heading', { level: 3 })).toHaveText([kept.title.ro]);
+
+  await page.reload();
+  await expect(visiblePage(page, '/home')).toBeVisible();
+  await openFavourites(page);
+  await expect(favouritesPage(page).getByRole('heading', { level: 3 })).toHaveText([kept.title.ro]);
 });

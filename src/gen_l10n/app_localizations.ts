@@ -5,6 +5,9 @@ import type { AuthTexts } from './texts/auth_texts.ts';
 import type { BottomSheetTexts } from './texts/bottom_sheet_texts.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
+import type { FiltersTexts } from './texts/filters_texts.ts';
+import type { HomeTexts } from './texts/home_texts.ts';
+import type { SearchTexts } from './texts/search_texts.ts';
 import type { FavouritesTexts } from './texts/favourites_texts.ts';
 import type { ProfileTexts } from './texts/profile_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
@@ -36,7 +39,10 @@ export interface AppLocalizations
     VacancyCardTexts,
     FavouritesTexts,
     AuthTexts,
-    ProfileTexts {
+    ProfileTexts,
+    FiltersTexts,
+    HomeTexts,
+    SearchTexts {
   readonly languageCode: SupportedLanguageCode;
 }
 

@@ -4,6 +4,9 @@ import { bottomSheetTextsEn } from './texts/bottom_sheet_texts.ts';
 import { commonTextsEn } from './texts/common_texts.ts';
 import { authTextsEn } from './texts/auth_texts.ts';
 import { contactsTextsEn } from './texts/contacts_texts.ts';
+import { filtersTextsEn } from './texts/filters_texts.ts';
+import { homeTextsEn } from './texts/home_texts.ts';
+import { searchTextsEn } from './texts/search_texts.ts';
 import { favouritesTextsEn } from './texts/favourites_texts.ts';
 import { profileTextsEn } from './texts/profile_texts.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
@@ -22,6 +25,9 @@ const texts: AppTexts = {
   ...authTextsEn,
   ...profileTextsEn,
   ...bottomSheetTextsEn,
+  ...filtersTextsEn,
+  ...homeTextsEn,
+  ...searchTextsEn,
   ...vacancyCardTextsEn,
   ...favouritesTextsEn,
 };

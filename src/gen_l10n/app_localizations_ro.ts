@@ -4,6 +4,9 @@ import { bottomSheetTextsRo } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRo } from './texts/common_texts.ts';
 import { authTextsRo } from './texts/auth_texts.ts';
 import { contactsTextsRo } from './texts/contacts_texts.ts';
+import { filtersTextsRo } from './texts/filters_texts.ts';
+import { homeTextsRo } from './texts/home_texts.ts';
+import { searchTextsRo } from './texts/search_texts.ts';
 import { favouritesTextsRo } from './texts/favourites_texts.ts';
 import { profileTextsRo } from './texts/profile_texts.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
@@ -22,6 +25,9 @@ const texts: AppTexts = {
   ...authTextsRo,
   ...profileTextsRo,
   ...bottomSheetTextsRo,
+  ...filtersTextsRo,
+  ...homeTextsRo,
+  ...searchTextsRo,
   ...vacancyCardTextsRo,
   ...favouritesTextsRo,
 };

@@ -4,6 +4,9 @@ import { bottomSheetTextsRu } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRu } from './texts/common_texts.ts';
 import { authTextsRu } from './texts/auth_texts.ts';
 import { contactsTextsRu } from './texts/contacts_texts.ts';
+import { filtersTextsRu } from './texts/filters_texts.ts';
+import { homeTextsRu } from './texts/home_texts.ts';
+import { searchTextsRu } from './texts/search_texts.ts';
 import { favouritesTextsRu } from './texts/favourites_texts.ts';
 import { profileTextsRu } from './texts/profile_texts.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
@@ -22,6 +25,9 @@ const texts: AppTexts = {
   ...authTextsRu,
   ...profileTextsRu,
   ...bottomSheetTextsRu,
+  ...filtersTextsRu,
+  ...homeTextsRu,
+  ...searchTextsRu,
   ...vacancyCardTextsRu,
   ...favouritesTextsRu,
 };

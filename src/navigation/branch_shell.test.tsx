@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RoutePlaceholderScreen } from '../ui/screens/placeholder/route_placeholder_screen.tsx';
 import { backButtonSlot } from '../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../platform/back_button/fake_back_button_platform.ts';
 import {
@@ -21,6 +22,17 @@ import { usePageRoute } from './page_route_context.ts';
 vi.mock('../ui/screens/vacancy/vacancy_screen.tsx', () => ({
   VacancyScreen: function VacancyStandIn(): ReactNode {
     return <h1>{usePageRoute().path}</h1>;
+  },
+}));
+// The home and search routes stand in as the other routes do: these tests are about the shell, not those screens.
+vi.mock('../ui/screens/home/home_screen.tsx', () => ({
+  HomeScreen: function HomeStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
+vi.mock('../ui/screens/search/search_result_screen.tsx', () => ({
+  SearchResultScreen: function SearchStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
   },
 }));
 

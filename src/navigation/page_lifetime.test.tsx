@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RoutePlaceholderScreen } from '../ui/screens/placeholder/route_placeholder_screen.tsx';
 import { useBlocListener, useBlocState } from '../bloc/bloc_builder.tsx';
 import { BlocProvider, useBloc } from '../bloc/bloc_provider.tsx';
 import { Cubit } from '../bloc/cubit.ts';
@@ -13,6 +14,18 @@ import {
 import { jump, prepareShellTests, renderShell } from '../test_support/shell_test_harness.tsx';
 import { AppRouter } from './app_router.ts';
 import { usePageRoute } from './page_route_context.ts';
+
+// The home and favourites routes stand in as the other routes do: these tests are about the shell, not the home screen.
+vi.mock('../ui/screens/home/home_screen.tsx', () => ({
+  HomeScreen: function HomeStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
+vi.mock('../ui/screens/favourites/favourites_screen.tsx', () => ({
+  FavouritesScreen: function FavouritesStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
 
 /** A page's own holder, as a screen provides it; every instance is kept to be looked at. */
 class CounterCubit extends Cubit<number> {

@@ -1,6 +1,7 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { RoutePlaceholderScreen } from '../ui/screens/placeholder/route_placeholder_screen.tsx';
 import {
   FavouriteScreenState,
   FavouritesVacancyScreenState,
@@ -11,6 +12,13 @@ import {
 import { prepareShellTests, renderShell } from '../test_support/shell_test_harness.tsx';
 import { AppRouter } from './app_router.ts';
 import { PageRouteContext, pageRouteFor, usePageRoute, usePageState } from './page_route_context.ts';
+
+// The home route stands in as the other routes do: these tests are about the shell, not the home screen.
+vi.mock('../ui/screens/home/home_screen.tsx', () => ({
+  HomeScreen: function HomeStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
 
 function describeState(state: RouterState): string {
   if (state instanceof VacancyScreenState || state instanceof FavouritesVacancyScreenState) {

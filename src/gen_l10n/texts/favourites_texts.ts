@@ -7,8 +7,6 @@ export interface FavouritesTexts {
   readonly favouritesEmptyTitle: string;
   readonly favouritesEmptySubtitle: string;
   readonly favouritesSearchButton: string;
-  /** Names the placeholder shown while the list loads, for screen readers. */
-  readonly favouritesLoadingLabel: string;
 }
 
 export const favouritesTextsRu: FavouritesTexts = {
@@ -18,7 +16,6 @@ export const favouritesTextsRu: FavouritesTexts = {
   favouritesEmptyTitle: 'Нет избранных вакансий',
   favouritesEmptySubtitle: 'Добавьте вакансии в избранное, чтобы вернуться к ним позже и откликнуться!',
   favouritesSearchButton: 'Искать вакансии',
-  favouritesLoadingLabel: 'Избранное загружается',
 };
 
 export const favouritesTextsRo: FavouritesTexts = {
@@ -29,7 +26,6 @@ export const favouritesTextsRo: FavouritesTexts = {
   favouritesEmptySubtitle:
     'Adaugă posturi vacante la favorite pentru a reveni la ele mai târziu și a aplica!',
   favouritesSearchButton: 'Caută locuri de muncă',
-  favouritesLoadingLabel: 'Favoritele se încarcă',
 };
 
 export const favouritesTextsEn: FavouritesTexts = {
@@ -39,5 +35,4 @@ export const favouritesTextsEn: FavouritesTexts = {
   favouritesEmptyTitle: 'No favourite vacancies',
   favouritesEmptySubtitle: 'Add vacancies to your favourites to come back to them later and apply!',
   favouritesSearchButton: 'Search vacancies',
-  favouritesLoadingLabel: 'Loading the favourites',
 };

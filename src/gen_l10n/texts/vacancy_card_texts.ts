@@ -4,6 +4,8 @@ export interface VacancyCardTexts {
   readonly addToFavouritesLabel: string;
   /** The name of a full heart, for screen readers. */
   readonly removeFromFavouritesLabel: string;
+  /** The name of the icon that shares a vacancy, for screen readers. */
+  readonly shareVacancyLabel: string;
   /** The text that goes with a shared vacancy link. */
   readonly shareVacancyText: string;
   /** Where the platform cannot share, the snack bar after the link was copied. */
@@ -15,6 +17,7 @@ export interface VacancyCardTexts {
 export const vacancyCardTextsRu: VacancyCardTexts = {
   addToFavouritesLabel: 'Добавить в избранное',
   removeFromFavouritesLabel: 'Удалить из избранного',
+  shareVacancyLabel: 'Поделиться вакансией',
   shareVacancyText: 'Посмотрите вакансию',
   shareLinkCopied: 'Ссылка на вакансию скопирована',
   shareLinkFailed: 'Не удалось поделиться ссылкой',
@@ -23,6 +26,7 @@ export const vacancyCardTextsRu: VacancyCardTexts = {
 export const vacancyCardTextsRo: VacancyCardTexts = {
   addToFavouritesLabel: 'Adaugă la favorite',
   removeFromFavouritesLabel: 'Elimină din favorite',
+  shareVacancyLabel: 'Distribuie postul',
   shareVacancyText: 'Uite ce-am găsit!',
   shareLinkCopied: 'Linkul postului a fost copiat',
   shareLinkFailed: 'Linkul nu a putut fi distribuit',
@@ -31,6 +35,7 @@ export const vacancyCardTextsRo: VacancyCardTexts = {
 export const vacancyCardTextsEn: VacancyCardTexts = {
   addToFavouritesLabel: 'Add to favourites',
   removeFromFavouritesLabel: 'Remove from favourites',
+  shareVacancyLabel: 'Share the vacancy',
   shareVacancyText: 'Have a look at this vacancy',
   shareLinkCopied: 'The vacancy link was copied',
   shareLinkFailed: 'The link could not be shared',

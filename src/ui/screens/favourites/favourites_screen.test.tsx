@@ -89,10 +89,7 @@ describe('FavouritesScreen', () => {
       refresh = favourites.updateCachedFavourites('ro');
     });
 
-    expect(screen.getByRole('status', { name: 'Favoritele se încarcă' })).toHaveAttribute(
-      'aria-busy',
-      'true',
-    );
+    expect(screen.getByRole('status', { name: 'Se încarcă' })).toHaveAttribute('aria-busy', 'true');
     expect(screen.queryByRole('article')).toBeNull();
     await act(() => refresh);
     expect(screen.getByRole('heading', { name: 'Vacancy 1' })).toBeInTheDocument();

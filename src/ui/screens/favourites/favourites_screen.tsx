@@ -10,8 +10,8 @@ import { UploadedState } from '../../blocs/favourites/favourites_state.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
-import { AppSpinner } from '../../widgets/app_spinner.tsx';
 import { NotFoundWidget } from '../../widgets/not_found_widget.tsx';
+import { SearchShimmer } from '../../widgets/search_shimmer.tsx';
 import { UnderlineTextWidget } from '../../widgets/underline_text_widget.tsx';
 import { VacancyCardLight } from '../../widgets/vacancy_card/vacancy_card_light.tsx';
 import styles from './favourites_screen.module.css';
@@ -32,7 +32,7 @@ export function FavouritesScreen(): ReactNode {
 
   useBackHandler(() => router.pop());
 
-  const open = (vacancy: SearchResultVacancyEntity) => async (): Promise<void> => {
+  const open = async (vacancy: SearchResultVacancyEntity): Promise<void> => {
     const outside = vacancy.extLink ?? '';
     if (outside === '') {
       router.toVacancyScreen(vacancy.free, vacancy.id);
@@ -44,9 +44,15 @@ export function FavouritesScreen(): ReactNode {
     rebuild();
   };
 
+  if (!(state instanceof UploadedState)) {
+    return (
+      <div className={styles.screen}>
+        <SearchShimmer />
+      </div>
+    );
+  }
   const favourites = favouritesCubit.favourites;
-  const loaded = state instanceof UploadedState;
-  const hasItems = loaded && favourites.length > 0;
+  const hasItems = favourites.length > 0;
 
   return (
     <div className={styles.screen}>
@@ -68,16 +74,7 @@ export function FavouritesScreen(): ReactNode {
           </button>
         ) : null}
       </header>
-      {!loaded ? (
-        <div
-          className={styles.loading}
-          role="status"
-          aria-busy="true"
-          aria-label={texts.favouritesLoadingLabel}
-        >
-          <AppSpinner drawnSize={32} strokeWidth={2} />
-        </div>
-      ) : hasItems ? (
+      {hasItems ? (
         <ul className={styles.list}>
           {favourites.map((vacancy, index) => (
             <li key={`${vacancy.id}-${index}`} className={styles.item}>
@@ -85,7 +82,7 @@ export function FavouritesScreen(): ReactNode {
                 vacancy={vacancy}
                 favouritesList={state.favouritesId}
                 viewedList={viewed}
-                onTap={() => void open(vacancy)()}
+                onTap={() => void open(vacancy)}
               />
             </li>
           ))}
