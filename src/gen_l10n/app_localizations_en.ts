@@ -3,6 +3,9 @@ import { localizedTextsBase } from './localized_texts_base.ts';
 import { bottomSheetTextsEn } from './texts/bottom_sheet_texts.ts';
 import { commonTextsEn } from './texts/common_texts.ts';
 import { authTextsEn } from './texts/auth_texts.ts';
+import { companiesTextsEn } from './texts/companies_texts.ts';
+import { categoriesTextsEn } from './texts/categories_texts.ts';
+import { professionsTextsEn } from './texts/professions_texts.ts';
 import { contactsTextsEn } from './texts/contacts_texts.ts';
 import { filtersTextsEn } from './texts/filters_texts.ts';
 import { homeTextsEn } from './texts/home_texts.ts';
@@ -30,6 +33,9 @@ const texts: AppTexts = {
   ...searchTextsEn,
   ...vacancyCardTextsEn,
   ...favouritesTextsEn,
+  ...companiesTextsEn,
+  ...categoriesTextsEn,
+  ...professionsTextsEn,
 };
 
 /** The app's texts in English. */

@@ -3,6 +3,9 @@ import { localizedTextsBase } from './localized_texts_base.ts';
 import { bottomSheetTextsRo } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRo } from './texts/common_texts.ts';
 import { authTextsRo } from './texts/auth_texts.ts';
+import { companiesTextsRo } from './texts/companies_texts.ts';
+import { categoriesTextsRo } from './texts/categories_texts.ts';
+import { professionsTextsRo } from './texts/professions_texts.ts';
 import { contactsTextsRo } from './texts/contacts_texts.ts';
 import { filtersTextsRo } from './texts/filters_texts.ts';
 import { homeTextsRo } from './texts/home_texts.ts';
@@ -30,6 +33,9 @@ const texts: AppTexts = {
   ...searchTextsRo,
   ...vacancyCardTextsRo,
   ...favouritesTextsRo,
+  ...companiesTextsRo,
+  ...categoriesTextsRo,
+  ...professionsTextsRo,
 };
 
 /** The app's texts in Romanian. */

@@ -3,6 +3,9 @@ import { localizedTextsBase } from './localized_texts_base.ts';
 import { bottomSheetTextsRu } from './texts/bottom_sheet_texts.ts';
 import { commonTextsRu } from './texts/common_texts.ts';
 import { authTextsRu } from './texts/auth_texts.ts';
+import { companiesTextsRu } from './texts/companies_texts.ts';
+import { categoriesTextsRu } from './texts/categories_texts.ts';
+import { professionsTextsRu } from './texts/professions_texts.ts';
 import { contactsTextsRu } from './texts/contacts_texts.ts';
 import { filtersTextsRu } from './texts/filters_texts.ts';
 import { homeTextsRu } from './texts/home_texts.ts';
@@ -30,6 +33,9 @@ const texts: AppTexts = {
   ...searchTextsRu,
   ...vacancyCardTextsRu,
   ...favouritesTextsRu,
+  ...companiesTextsRu,
+  ...categoriesTextsRu,
+  ...professionsTextsRu,
 };
 
 /** The app's texts in Russian. */
