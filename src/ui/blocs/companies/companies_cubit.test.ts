@@ -3,9 +3,6 @@ import { useFakeSiteForTests } from '../../../test_support/fake_site_for_tests.t
 import { closePreferences, openFreshPreferences } from '../../../test_support/fresh_preferences.ts';
 import { CompaniesCubit } from './companies_cubit.ts';
 
-const fake = useFakeSiteForTests();
-const directoryRequests = () => fake.site.control.requestsTo('/companies.php');
-
 function recordStates(cubit: CompaniesCubit): string[] {
   const seen: string[] = [];
   cubit.subscribe((state) => seen.push(state.toString()));
@@ -13,6 +10,9 @@ function recordStates(cubit: CompaniesCubit): string[] {
 }
 
 describe('CompaniesCubit', () => {
+  const fake = useFakeSiteForTests();
+  const directoryRequests = () => fake.site.control.requestsTo('/companies.php');
+
   beforeEach(async () => {
     await openFreshPreferences();
   });
