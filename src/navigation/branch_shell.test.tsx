@@ -30,6 +30,11 @@ vi.mock('../ui/screens/home/home_screen.tsx', () => ({
     return <RoutePlaceholderScreen />;
   },
 }));
+vi.mock('../ui/screens/companies/companies_screen.tsx', () => ({
+  CompaniesScreen: function CompaniesStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
 vi.mock('../ui/screens/search/search_result_screen.tsx', () => ({
   SearchResultScreen: function SearchStandIn(): ReactNode {
     return <RoutePlaceholderScreen />;

@@ -51,6 +51,34 @@ const jobsScreen = lazyScreen(() =>
   import('../ui/screens/professions/jobs_screen.tsx').then((m) => m.JobsScreen),
 );
 
+const companiesScreen = lazyScreen(() =>
+  import('../ui/screens/companies/companies_screen.tsx').then((m) => m.CompaniesScreen),
+);
+
+const companyScreen = lazyScreen(() =>
+  import('../ui/screens/companies/company_screen.tsx').then((m) => m.CompanyScreen),
+);
+
+const categoriesScreen = lazyScreen(() =>
+  import('../ui/screens/categories/categories_screen.tsx').then((m) => m.CategoriesScreen),
+);
+
+const vacanciesByCategoryScreen = lazyScreen(() =>
+  import('../ui/screens/categories/vacancies_by_category_screen.tsx').then(
+    (m) => m.VacanciesByCategoryScreen,
+  ),
+);
+
+const professionsScreen = lazyScreen(() =>
+  import('../ui/screens/professions/professions_screen.tsx').then((m) => m.ProfessionsScreen),
+);
+
+const vacanciesByProfessionScreen = lazyScreen(() =>
+  import('../ui/screens/professions/vacancies_by_profession_screen.tsx').then(
+    (m) => m.VacanciesByProfessionScreen,
+  ),
+);
+
 const profileScreen = lazyScreen(() =>
   import('../ui/screens/profile/profile_screen.tsx').then((m) => m.ProfileScreen),
 );
@@ -113,13 +141,13 @@ export const routes: readonly RouteEntry[] = [
   homeChild('search', searchResultScreen),
   homeChild('vacancy', vacancyScreen),
   homeChild('contacts', contactsScreen),
-  homeChild('companies'),
-  homeChild('company'),
+  homeChild('companies', companiesScreen),
+  homeChild('company', companyScreen),
   homeChild('vacancies', jobsScreen),
-  homeChild('categories'),
-  homeChild('vacancies_by_category'),
-  homeChild('professions'),
-  homeChild('vacancies_by_profession'),
+  homeChild('categories', categoriesScreen),
+  homeChild('vacancies_by_category', vacanciesByCategoryScreen),
+  homeChild('professions', professionsScreen),
+  homeChild('vacancies_by_profession', vacanciesByProfessionScreen),
 
   root(1, '/favourites', favouritesScreen),
   child(1, '/favourites', 'vacancy', vacancyScreen),

@@ -43,6 +43,11 @@ vi.mock('./screens/home/home_screen.tsx', () => ({
     return <RoutePlaceholderScreen />;
   },
 }));
+vi.mock('./screens/companies/companies_screen.tsx', () => ({
+  CompaniesScreen: function CompaniesStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
 
 const seed = vacancySeed();
 const freeId = seed.special.freeVacancyId;
