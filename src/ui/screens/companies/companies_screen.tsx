@@ -75,6 +75,7 @@ export function CompaniesScreen(): ReactNode {
                       <button
                         type="button"
                         className={styles.itemButton}
+                        aria-label={company.companyName === '' ? texts.companyTitle : undefined}
                         onClick={() => {
                           open(company);
                         }}
