@@ -40,7 +40,7 @@ export function VacanciesByCategoryScreen(): ReactNode {
       ) : (
         <VacancyLightList
           items={items}
-          countText={`${texts.vacanciesFound} (${String(items.length)})`}
+          countText={(held) => `${texts.vacanciesFound} (${String(held)})`}
           pageState={pageState}
           paging={pagingOf(items)}
           fetchPage={endsWhenNothingAdded(items, async (page) =>

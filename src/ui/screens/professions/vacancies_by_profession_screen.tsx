@@ -112,7 +112,7 @@ export function VacanciesByProfessionScreen(): ReactNode {
         ) : (
           <VacancyLightList
             items={items}
-            countText={`${texts.vacanciesFound} (${String(result.sum)})`}
+            countText={() => `${texts.vacanciesFound} (${String(result.sum)})`}
             pageState={pageState}
             paging={pagingOf(result)}
             fetchPage={endsWhenNothingAdded(items, (page) =>

@@ -1,6 +1,7 @@
 import { memo, useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import type { SearchResultVacancyEntity } from '../../../domain/entities/search_result_vacancy_entity.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { logFailure } from '../../../log_service/log_failure.ts';
 import { useIsCurrentPage } from '../../../navigation/page_route_context.ts';
 import { UrlLauncher } from '../../../utils/url_launcher.ts';
@@ -20,8 +21,8 @@ const FULL_FIRST_PAGE = 20;
 export interface VacancyLightListProps {
   /** The vacancies held; the list grows in place as pages arrive. */
   readonly items: readonly SearchResultVacancyEntity[];
-  /** The count row above the cards. */
-  readonly countText: string;
+  /** The count row above the cards, given the number of vacancies held now. */
+  readonly countText: (held: number) => string;
   /** The page's own router state, which keeps the list's offset. */
   readonly pageState: RouterState & OffsetState;
   /** The paging of the held result, which outlives this view. */
@@ -49,6 +50,7 @@ export function VacancyLightList({
   fetchPage,
   failureText,
 }: VacancyLightListProps): ReactNode {
+  const texts = useAppLocalizations();
   const mainCubit = useBloc(MainCubit);
   const router = useBloc(RouterCubit);
   const favouritesCubit = useBloc(FavouritesCubit);
@@ -86,7 +88,7 @@ export function VacancyLightList({
   const progress = !paging.ended && items.length >= FULL_FIRST_PAGE;
   return (
     <div ref={list} className={styles.list} onScroll={current ? onScroll : undefined}>
-      <p className={styles.count}>{countText}</p>
+      <p className={styles.count}>{countText(items.length)}</p>
       <ul className={styles.cards}>
         {items.map((item) => (
           <VacancyRow
@@ -99,7 +101,13 @@ export function VacancyLightList({
           />
         ))}
       </ul>
-      <div className={styles.end}>{progress ? <AppSpinner drawnSize={28} strokeWidth={2} /> : null}</div>
+      <div className={styles.end}>
+        {progress ? (
+          <span role="status" aria-label={texts.resultsLoadingLabel}>
+            <AppSpinner drawnSize={28} strokeWidth={2} />
+          </span>
+        ) : null}
+      </div>
     </div>
   );
 }
