@@ -48,6 +48,8 @@ async function openProfession(page: Page, name: string): Promise<Locator> {
 async function scrollToEnd(list: Locator): Promise<void> {
   await list.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
+    // A list shorter than the screen cannot scroll; the event says it is at its end all the same.
+    element.dispatchEvent(new Event('scroll'));
   });
 }
 
@@ -123,13 +125,11 @@ test('a filter through the sheet and a tag searches again, and stays under a vac
   await settled(page);
   await visiblePage(page, '/home/vacancy').getByRole('button', { name: 'Înapoi' }).first().click();
   await expect(filterButton).toContainText('2');
-  if ((await cards.count()) >= 20) {
-    await scrollToEnd(listOf(screen));
-    await expect.poll(async () => (await site.requestsTo('/search.php')).length).toBe(4);
-    const page1 = (await site.requestsTo('/search.php')).at(-1) as RecordedRequest;
-    expect(queryOf(page1).page).toBe('1');
-    expect(formOf(page1).filters).toBe(fragment);
-  }
+  await scrollToEnd(listOf(screen));
+  await expect.poll(async () => (await site.requestsTo('/search.php')).length).toBe(4);
+  const page1 = (await site.requestsTo('/search.php')).at(-1) as RecordedRequest;
+  expect(queryOf(page1).page).toBe('1');
+  expect(formOf(page1).filters).toBe(fragment);
 
   // Left by back, the screen clears them: the next profession starts with none.
   await screen.getByRole('button', { name: 'Înapoi' }).click();
