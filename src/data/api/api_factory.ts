@@ -1,4 +1,12 @@
 import type { DioConfig } from '../../config/network_config/dio_config.ts';
+import {
+  companiesOperations,
+  filtersOperations,
+  profileOperations,
+  resumesOperations,
+  subscriptionOperations,
+} from '../lazy_area_operations.ts';
+import { loadOnFirstCall } from '../load_on_first_call.ts';
 import type { AuthApi } from './auth_api.ts';
 import { AuthApiImpl } from './auth_api_impl.ts';
 import type { CategoryApi } from './category_api.ts';
@@ -6,23 +14,19 @@ import { CategoryApiImpl } from './category_api_impl.ts';
 import type { CityApi } from './city_api.ts';
 import { CityApiImpl } from './city_api_impl.ts';
 import type { CompaniesApi } from './companies_api.ts';
-import { CompaniesApiImpl } from './companies_api_impl.ts';
 import type { FiltersApi } from './filters_api.ts';
-import { FiltersApiImpl } from './filters_api_impl.ts';
 import type { ProfessionsApi } from './professions_api.ts';
 import { ProfessionsApiImpl } from './professions_api_impl.ts';
 import type { ProfileApi } from './profile_api.ts';
-import { ProfileApiImpl } from './profile_api_impl.ts';
 import type { ResumesApi } from './resumes_api.ts';
-import { ResumesApiImpl } from './resumes_api_impl.ts';
 import type { SearchingApi } from './searching_api.ts';
 import { SearchingApiImpl } from './searching_api_impl.ts';
 import type { SubscriptionApi } from './subscription_api.ts';
-import { SubscriptionApiImpl } from './subscription_api_impl.ts';
 
 /**
  * Makes API clients over the main HTTP client of one `DioConfig`; every call makes a new client.
- * The refresh client is never handed out.
+ * The refresh client is never handed out. The clients that start-up and the home screen wait on
+ * come with the app; the code of the others is fetched when one of their calls is first made.
  */
 export class ApiFactory {
   constructor(private readonly _dioConfig: DioConfig) {}
@@ -36,7 +40,11 @@ export class ApiFactory {
   }
 
   makeFilters(): FiltersApi {
-    return new FiltersApiImpl(this._dioConfig.dio);
+    const dio = this._dioConfig.dio;
+    return loadOnFirstCall(
+      () => import('./filters_api_impl.ts').then((m) => new m.FiltersApiImpl(dio)),
+      filtersOperations,
+    );
   }
 
   makeCategories(): CategoryApi {
@@ -52,18 +60,34 @@ export class ApiFactory {
   }
 
   makeCompanies(): CompaniesApi {
-    return new CompaniesApiImpl(this._dioConfig.dio);
+    const dio = this._dioConfig.dio;
+    return loadOnFirstCall(
+      () => import('./companies_api_impl.ts').then((m) => new m.CompaniesApiImpl(dio)),
+      companiesOperations,
+    );
   }
 
   makeSubscriptionApi(): SubscriptionApi {
-    return new SubscriptionApiImpl(this._dioConfig.dio);
+    const dio = this._dioConfig.dio;
+    return loadOnFirstCall(
+      () => import('./subscription_api_impl.ts').then((m) => new m.SubscriptionApiImpl(dio)),
+      subscriptionOperations,
+    );
   }
 
   makeProfileApi(): ProfileApi {
-    return new ProfileApiImpl(this._dioConfig.dio);
+    const dio = this._dioConfig.dio;
+    return loadOnFirstCall(
+      () => import('./profile_api_impl.ts').then((m) => new m.ProfileApiImpl(dio)),
+      profileOperations,
+    );
   }
 
   makeResumeApi(): ResumesApi {
-    return new ResumesApiImpl(this._dioConfig.dio);
+    const dio = this._dioConfig.dio;
+    return loadOnFirstCall(
+      () => import('./resumes_api_impl.ts').then((m) => new m.ResumesApiImpl(dio)),
+      resumesOperations,
+    );
   }
 }

@@ -1,9 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { DeviceInfoPluginExtension } from '../../utils/device_info_plugin_extension.ts';
-import {
-  companyVacanciesModelFromJson,
-  type CompanyVacanciesModel,
-} from '../models/company_vacancies_model.ts';
+import type { CompanyVacanciesModel } from '../models/company_vacancies_model.ts';
 import { jsonObjectItem } from '../models/json_object_item.ts';
 import {
   asJsonObject,
@@ -19,7 +16,7 @@ import {
   type SearchResultLightModel,
 } from '../models/search_result_light_model.ts';
 import { SearchResultVacancyModel } from '../models/search_result_vacancy_model.ts';
-import { VacancyDetailsModel } from '../models/vacancy_details_model.ts';
+import type { VacancyDetailsModel } from '../models/vacancy_details_model.ts';
 import { answerText } from './answer_text.ts';
 import { readSuccess, readTextObject } from './api_envelope.ts';
 import { checkLanguageCode, scriptUrl, versionedUrl } from './api_paths.ts';
@@ -132,6 +129,9 @@ export class SearchingApiImpl implements SearchingApi {
 
   async getVacancy(lang: string, id: string, free: number): Promise<VacancyDetailsModel | undefined> {
     const model = 'VacancyDetailsAnswer';
+    // The vacancy's reader is fetched while the site answers: no screen of the first load needs it.
+    const reader = import('../models/vacancy_details_model.ts');
+    reader.catch(() => undefined);
     const answer = await this._dio.get<unknown>(this._vacancyUrl(lang, id, free), {
       validateStatus: isVacancyAnswer,
       // A redirect could carry the request, and what it answers, somewhere else.
@@ -140,16 +140,20 @@ export class SearchingApiImpl implements SearchingApi {
     if (answer.status === HTTP_NOT_FOUND) return undefined;
     const data = asJsonObject(answer.data, model).data;
     if (data === undefined || data === null) return undefined;
+    const { VacancyDetailsModel } = await reader;
     return VacancyDetailsModel.fromJson(asJsonObject(data, `${model}.data`));
   }
 
   async getCompanyVacancies(lang: string, companyTag: string): Promise<CompanyVacanciesModel> {
+    const reader = import('../models/company_vacancies_model.ts');
+    reader.catch(() => undefined);
     const answer = await this._dio.get<unknown>(SearchingApiImpl._companyUrl, {
       params: new URLSearchParams([
         ['lang', checkLanguageCode(lang)],
         ['company_tag', companyTag],
       ]),
     });
+    const { companyVacanciesModelFromJson } = await reader;
     return companyVacanciesModelFromJson(answerText(answer.data, 'CompanyVacanciesModel'));
   }
 

@@ -1,4 +1,12 @@
 import type { AuthApi } from '../../data/api/auth_api.ts';
+import {
+  companiesOperations,
+  filtersOperations,
+  profileOperations,
+  resumesOperations,
+  subscriptionOperations,
+} from '../../data/lazy_area_operations.ts';
+import { loadOnFirstCall } from '../../data/load_on_first_call.ts';
 import { AuthRepositoryImpl } from '../../data/repositories/auth_repository_impl.ts';
 import type { AuthRepository } from './auth_repository.ts';
 import type { TokenStorage } from '../../data/storage/token_storage.ts';
@@ -7,7 +15,6 @@ import { SearchingRepositoryImpl } from '../../data/repositories/searching_repos
 import type { SearchingRepository } from './searching_repository.ts';
 import type { SearchRequestStorage } from '../../data/storage/search_request_storage.ts';
 import type { FiltersApi } from '../../data/api/filters_api.ts';
-import { FiltersRepositoryImpl } from '../../data/repositories/filters_repository_impl.ts';
 import type { FiltersRepository } from './filters_repository.ts';
 import type { CategoryApi } from '../../data/api/category_api.ts';
 import { CategoryRepositoryImpl } from '../../data/repositories/category_repository_impl.ts';
@@ -19,16 +26,12 @@ import type { ProfessionsApi } from '../../data/api/professions_api.ts';
 import { ProfessionsRepositoryImpl } from '../../data/repositories/professions_repository_impl.ts';
 import type { ProfessionsRepository } from './professions_repository.ts';
 import type { CompaniesApi } from '../../data/api/companies_api.ts';
-import { CompaniesRepositoryImpl } from '../../data/repositories/companies_repository_impl.ts';
 import type { CompaniesRepository } from './companies_repository.ts';
 import type { SubscriptionApi } from '../../data/api/subscription_api.ts';
-import { SubscriptionsRepositoryImpl } from '../../data/repositories/subscriptions_repository_impl.ts';
 import type { SubscriptionsRepository } from './subscriptions_repository.ts';
 import type { ProfileApi } from '../../data/api/profile_api.ts';
-import { ProfileRepositoryImpl } from '../../data/repositories/profile_repository_impl.ts';
 import type { ProfileRepository } from './profile_repository.ts';
 import type { ResumesApi } from '../../data/api/resumes_api.ts';
-import { ResumesRepositoryImpl } from '../../data/repositories/resumes_repository_impl.ts';
 import type { ResumesRepository } from './resumes_repository.ts';
 import { FavouritesRepositoryImpl } from '../../data/repositories/favourites_repository_impl.ts';
 import { LocaleRepositoryImpl } from '../../data/repositories/locale_repository_impl.ts';
@@ -43,7 +46,11 @@ import type { LocaleRepository } from './locale_repository.ts';
 import type { TermsOfUseRepository } from './terms_of_use_repository.ts';
 import type { ViewedVacanciesRepository } from './viewed_vacancies_repository.ts';
 
-/** Joins API clients and local stores into repositories; every call makes a new one and keeps none. */
+/**
+ * Joins API clients and local stores into repositories; every call makes a new one and keeps none.
+ * The repositories of areas that start-up and the home screen do not wait on fetch their code
+ * when one of their operations is first called.
+ */
 export class RepositoryFactory {
   private static _instance: RepositoryFactory | undefined;
 
@@ -61,7 +68,13 @@ export class RepositoryFactory {
   }
 
   makeFiltersRepository(api: FiltersApi): FiltersRepository {
-    return new FiltersRepositoryImpl(api);
+    return loadOnFirstCall(
+      () =>
+        import('../../data/repositories/filters_repository_impl.ts').then(
+          (m) => new m.FiltersRepositoryImpl(api),
+        ),
+      filtersOperations,
+    );
   }
 
   makeCategoryRepository(api: CategoryApi): CategoryRepository {
@@ -77,19 +90,43 @@ export class RepositoryFactory {
   }
 
   makeCompaniesRepository(api: CompaniesApi): CompaniesRepository {
-    return new CompaniesRepositoryImpl(api);
+    return loadOnFirstCall(
+      () =>
+        import('../../data/repositories/companies_repository_impl.ts').then(
+          (m) => new m.CompaniesRepositoryImpl(api),
+        ),
+      companiesOperations,
+    );
   }
 
   makeSubscriptionsRepository(api: SubscriptionApi): SubscriptionsRepository {
-    return new SubscriptionsRepositoryImpl(api);
+    return loadOnFirstCall(
+      () =>
+        import('../../data/repositories/subscriptions_repository_impl.ts').then(
+          (m) => new m.SubscriptionsRepositoryImpl(api),
+        ),
+      subscriptionOperations,
+    );
   }
 
   makeProfilesRepository(api: ProfileApi): ProfileRepository {
-    return new ProfileRepositoryImpl(api);
+    return loadOnFirstCall(
+      () =>
+        import('../../data/repositories/profile_repository_impl.ts').then(
+          (m) => new m.ProfileRepositoryImpl(api),
+        ),
+      profileOperations,
+    );
   }
 
   makeResumesRepository(api: ResumesApi): ResumesRepository {
-    return new ResumesRepositoryImpl(api);
+    return loadOnFirstCall(
+      () =>
+        import('../../data/repositories/resumes_repository_impl.ts').then(
+          (m) => new m.ResumesRepositoryImpl(api),
+        ),
+      resumesOperations,
+    );
   }
 
   makeLocaleRepository(storage: LocaleStorage): LocaleRepository {

@@ -1,5 +1,5 @@
-import '@fontsource/open-sans/400.css';
-import '@fontsource/open-sans/700.css';
+import { logger } from '../../log_service/log_service_manager.ts';
+import '../../assets/fonts/open_sans.css';
 
 /**
  * The CSS font stack for a brand font family. The brand names its font "OpenSans"; the
@@ -8,4 +8,29 @@ import '@fontsource/open-sans/700.css';
  */
 export function cssFontFamily(family: string): string {
   return `${family}, 'Open Sans', system-ui, sans-serif`;
+}
+
+/** Letters of each language's script, so that its faces, and only those, are fetched. */
+const scriptSamples: Readonly<Record<string, string>> = {
+  en: 'A',
+  ro: 'Aă',
+  ru: 'AЯ',
+};
+
+/**
+ * Fetches both weights of the brand font for a language's script as soon as the language is
+ * known, while the start screen waits on the site, so that the home screen draws its texts in
+ * the brand font rather than swapping to it afterwards. A face that cannot be fetched leaves the
+ * system font in its place.
+ */
+export function loadBrandFonts(languageCode: string): void {
+  // A DOM without font loading (one made for tests) draws with whatever it has.
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (fonts === undefined) return;
+  const sample = scriptSamples[languageCode] ?? 'A';
+  for (const weight of [400, 700]) {
+    fonts.load(`${weight} 16px 'Open Sans'`, sample).catch((error: unknown) => {
+      logger().logError(error, `The brand font (${weight}) could not be fetched`);
+    });
+  }
 }

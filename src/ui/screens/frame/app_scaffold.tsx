@@ -2,7 +2,6 @@ import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from '
 import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { DI } from '../../../global/di.ts';
-import { DebugPanelOverlay } from '../../../log_service/debug_panel/debug_panel_overlay.tsx';
 import type { RouteLocation } from '../../../navigation/app_router.ts';
 import { NavBarCubit } from '../../blocs/nav_bar/nav_bar_cubit.ts';
 import { AppSnackBarHost } from '../../widgets/app_snack_bar.tsx';
@@ -11,6 +10,13 @@ import { BottomNavigator } from './bottom_navigator.tsx';
 import { DrawerControllerContext, type DrawerController } from './drawer_controller.ts';
 import { useDebugPanel } from './use_debug_panel.ts';
 import styles from './app_scaffold.module.css';
+
+/** The developers' overlay is fetched only if a developer's build brings it up. */
+const DebugPanelOverlay = lazy(() =>
+  import('../../../log_service/debug_panel/debug_panel_overlay.tsx').then((m) => ({
+    default: m.DebugPanelOverlay,
+  })),
+);
 
 /** The developers' panel is fetched only if a developer opens it. */
 const DebugPanelScreen = lazy(() =>
@@ -66,12 +72,16 @@ export function AppScaffold({ shell, location }: AppScaffoldProps): ReactNode {
           <AppSnackBarHost />
           <AppDrawer open={drawerOpen} onClose={closeDrawer} />
         </div>
-        <DebugPanelOverlay
-          visible={debug.overlayVisible}
-          onClose={debug.hideOverlay}
-          onSendReport={debug.sendReport}
-          onOpenServices={debug.openServices}
-        />
+        {debug.overlayVisible ? (
+          <Suspense fallback={null}>
+            <DebugPanelOverlay
+              visible
+              onClose={debug.hideOverlay}
+              onSendReport={debug.sendReport}
+              onOpenServices={debug.openServices}
+            />
+          </Suspense>
+        ) : null}
         {debug.panel ? (
           <div className={styles.debugPanel}>
             <Suspense fallback={null}>
