@@ -48,7 +48,11 @@ export interface AppLocalizations
     SearchTexts,
     CompaniesTexts,
     CategoriesTexts,
-    ProfessionsTexts {
+    ProfessionsTexts,
+    VacancyCardTexts,
+    FavouritesTexts,
+    AuthTexts,
+    ProfileTexts {
   readonly languageCode: SupportedLanguageCode;
 }
 

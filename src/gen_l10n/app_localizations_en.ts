@@ -25,6 +25,7 @@ const texts: AppTexts = {
   ...sharedViewsTextsEn,
   ...contactsTextsEn,
   ...vacancyTextsEn,
+  ...filtersTextsEn,
   ...authTextsEn,
   ...profileTextsEn,
   ...bottomSheetTextsEn,

@@ -25,6 +25,7 @@ const texts: AppTexts = {
   ...sharedViewsTextsRo,
   ...contactsTextsRo,
   ...vacancyTextsRo,
+  ...filtersTextsRo,
   ...authTextsRo,
   ...profileTextsRo,
   ...bottomSheetTextsRo,

@@ -25,6 +25,7 @@ const texts: AppTexts = {
   ...sharedViewsTextsRu,
   ...contactsTextsRu,
   ...vacancyTextsRu,
+  ...filtersTextsRu,
   ...authTextsRu,
   ...profileTextsRu,
   ...bottomSheetTextsRu,

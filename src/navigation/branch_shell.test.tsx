@@ -7,10 +7,10 @@ import { FakeBackButtonPlatform } from '../platform/back_button/fake_back_button
 import {
   CompaniesScreenState,
   ContactsScreenState,
+  FavouriteScreenState,
   HomeScreenState,
   SearchResultScreenState,
   RouterState,
-  SubscribesScreenState,
   VacancyScreenState,
 } from '../ui/blocs/router/router_states.ts';
 import { TextEditingController } from '../ui/widgets/text_editing_controller.ts';
@@ -27,6 +27,11 @@ vi.mock('../ui/screens/vacancy/vacancy_screen.tsx', () => ({
 // The home and search routes stand in as the other routes do: these tests are about the shell, not those screens.
 vi.mock('../ui/screens/home/home_screen.tsx', () => ({
   HomeScreen: function HomeStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
+vi.mock('../ui/screens/favourites/favourites_screen.tsx', () => ({
+  FavouritesScreen: function FavouritesStandIn(): ReactNode {
     return <RoutePlaceholderScreen />;
   },
 }));
@@ -78,20 +83,20 @@ describe('BranchShell', () => {
     const companiesPage = page('/home/companies');
     expect(page('/home')).toHaveAttribute('data-route-visible', 'false');
 
-    jump(router, new SubscribesScreenState());
-    await shown('/subscribes');
+    jump(router, new FavouriteScreenState());
+    await shown('/favourites');
 
-    expect(visiblePaths()).toEqual(['/subscribes']);
+    expect(visiblePaths()).toEqual(['/favourites']);
     expect(companiesPage).toBeInTheDocument();
     expect(hiddenFromUser(companiesPage)).toBe(true);
-    expect(hiddenFromUser(page('/subscribes'))).toBe(false);
+    expect(hiddenFromUser(page('/favourites'))).toBe(false);
 
     jump(router, companies, false);
 
     expect(page('/home/companies')).toBe(companiesPage);
     expect(hiddenFromUser(companiesPage)).toBe(false);
     expect(visiblePaths()).toEqual(['/home/companies']);
-    expect(hiddenFromUser(page('/subscribes'))).toBe(true);
+    expect(hiddenFromUser(page('/favourites'))).toBe(true);
   });
 
   it('slides a new page in over the current one, which stays drawn until it has arrived', async () => {

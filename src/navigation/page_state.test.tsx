@@ -13,9 +13,14 @@ import { prepareShellTests, renderShell } from '../test_support/shell_test_harne
 import { AppRouter } from './app_router.ts';
 import { PageRouteContext, pageRouteFor, usePageRoute, usePageState } from './page_route_context.ts';
 
-// The home route stands in as the other routes do: these tests are about the shell, not the home screen.
+// The home and favourites routes stand in as the other routes do: these tests are about the shell, not the home screen.
 vi.mock('../ui/screens/home/home_screen.tsx', () => ({
   HomeScreen: function HomeStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
+vi.mock('../ui/screens/favourites/favourites_screen.tsx', () => ({
+  FavouritesScreen: function FavouritesStandIn(): ReactNode {
     return <RoutePlaceholderScreen />;
   },
 }));

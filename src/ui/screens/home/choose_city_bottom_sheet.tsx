@@ -15,11 +15,6 @@ import { useControllerText } from '../../widgets/use_controller_text.ts';
 import { citiesMatching } from './cities_matching.ts';
 import styles from '../search/sheet_list.module.css';
 
-/** The choice is a field of the home data, which the results and the next search read. */
-function chooseCity(mainCubit: MainCubit, city: CityEntity): void {
-  mainCubit.selectedCity = city;
-}
-
 export interface ChooseCityBottomSheetProps {
   readonly open: boolean;
   readonly onClose: () => void;
@@ -55,7 +50,7 @@ function CitySheetContent({ onChanged }: { onChanged: () => void }): ReactNode {
   const choose = (city: CityEntity): void => {
     if (city.name !== chosenName) {
       searchFiltersCubit.clearAllFilter();
-      chooseCity(mainCubit, city);
+      mainCubit.setSelectedCity(city);
       onChanged();
     }
     sheet.close();

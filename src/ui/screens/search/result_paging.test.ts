@@ -68,6 +68,16 @@ describe('ResultPaging', () => {
     expect(paging.page).toBe(1);
   });
 
+  it('counts a dropped page as no page', async () => {
+    const paging = new ResultPaging();
+    await paging.onScrolled(0, () => Promise.resolve(undefined));
+    expect(paging.page).toBe(0);
+    expect(paging.ended).toBe(false);
+    const fetch = vi.fn(() => Promise.resolve(false));
+    await paging.onScrolled(0, fetch);
+    expect(fetch).toHaveBeenCalledWith(1);
+  });
+
   it('belongs to its result: the same result continues, a new result starts over', async () => {
     const held = {};
     await pagingOf(held).onScrolled(0, () => Promise.resolve(false));
