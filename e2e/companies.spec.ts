@@ -13,15 +13,25 @@ const companyPage = (page: Page) => visiblePage(page, '/home/company');
 /** Lets a page finish moving before a click or a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(400);
 
-async function openDirectory(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(visiblePage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
+/** Opens the directory through the drawer's entry. */
+async function openFromDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Meniu' }).click();
   await page
     .getByRole('dialog', { name: 'Meniu' })
     .getByRole('button', { name: 'Caută după companii' })
     .click();
-  await expect(directory(page).getByRole('heading', { name: 'Caută după companii' })).toBeVisible();
+}
+
+/** Starts the app and opens the directory, waiting for its list (or, with `placeholder`, its placeholder). */
+async function openDirectory(page: Page, placeholder = false): Promise<void> {
+  await page.goto('/');
+  await expect(visiblePage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
+  await openFromDrawer(page);
+  await expect(
+    placeholder
+      ? directory(page).getByRole('status', { name: 'Se încarcă' })
+      : directory(page).getByRole('heading', { name: 'Caută după companii' }),
+  ).toBeVisible();
   await settled(page);
 }
 
@@ -58,11 +68,7 @@ test('the directory groups every employer by first character, filters by name, a
   // A second opening shows the held list at once, without asking the site again.
   await page.keyboard.press('Escape');
   await directory(page).getByRole('button', { name: 'Înapoi' }).click();
-  await page.getByRole('button', { name: 'Meniu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Meniu' })
-    .getByRole('button', { name: 'Caută după companii' })
-    .click();
+  await openFromDrawer(page);
   await expect(directory(page).getByRole('button', { name: 'Nordic Soft SRL' })).toBeVisible();
   expect(await site.requestsTo('/companies.php')).toHaveLength(1);
 });
@@ -156,27 +162,11 @@ test('the directory keeps its placeholder when the list fails, and the next open
   site,
 }) => {
   await site.addFault({ path: '/companies.php', status: 500, times: 1 });
-  await openDirectoryExpectingPlaceholder(page);
+  await openDirectory(page, true);
+  await page.screenshot({ path: 'e2e-screenshots/companies-shimmer.png' });
+  await expectAccessible(page, { at: 'employer directory placeholder' });
   await directory(page).getByRole('button', { name: 'Înapoi' }).click();
-  await page.getByRole('button', { name: 'Meniu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Meniu' })
-    .getByRole('button', { name: 'Caută după companii' })
-    .click();
+  await openFromDrawer(page);
   await expect(directory(page).getByRole('button', { name: 'Nordic Soft SRL' })).toBeVisible();
   expect(await site.requestsTo('/companies.php')).toHaveLength(2);
 });
-
-async function openDirectoryExpectingPlaceholder(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(visiblePage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
-  await page.getByRole('button', { name: 'Meniu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Meniu' })
-    .getByRole('button', { name: 'Caută după companii' })
-    .click();
-  await expect(directory(page).getByRole('status', { name: 'Se încarcă' })).toBeVisible();
-  await settled(page);
-  await page.screenshot({ path: 'e2e-screenshots/companies-shimmer.png' });
-  await expectAccessible(page, { at: 'employer directory placeholder' });
-}
