@@ -23,7 +23,7 @@ export function CategoriesScreen(): ReactNode {
   if (categories === undefined) return <SearchShimmer />;
   return (
     <CatalogueScreen
-      title={texts.categoriesTitle}
+      title={texts.drawerCategories}
       pageState={pageState}
       entries={categories.map((category) => ({
         key: category.id,

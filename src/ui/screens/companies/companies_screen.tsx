@@ -45,10 +45,7 @@ export function CompaniesScreen(): ReactNode {
   if (!loaded) return <CompaniesShimmerScreen />;
 
   const shown = filterCompanies(companiesCubit.companies?.items ?? [], filter);
-  const groups = groupCompanies(shown, {
-    digits: texts.companiesDigitGroup,
-    unnamed: texts.companiesUnnamedGroup,
-  });
+  const groups = groupCompanies(shown);
   const open = (company: CompanyEntity): void => {
     const element = list.current;
     if (element && router.state === pageState) saveOffset(pageState, element.scrollTop);
@@ -57,13 +54,13 @@ export function CompaniesScreen(): ReactNode {
 
   return (
     <div className={frame.screen}>
-      <ListScreenHeader title={texts.companiesTitle} />
+      <ListScreenHeader title={texts.drawerCompanies} />
       <div className={styles.filter}>
         <SearchField controller={controller} hintText={texts.companiesFilterHint} showIcon />
       </div>
       <div ref={list} className={frame.list}>
         {groups.length === 0 ? (
-          <NotFoundWidget subtitle={texts.companiesEmptyLine} description={texts.companiesEmptyHint} />
+          <NotFoundWidget subtitle={texts.noResultsLine} description={texts.noResultsSubscribeHint} />
         ) : (
           <ul className={styles.groups}>
             {groups.map((group) => (

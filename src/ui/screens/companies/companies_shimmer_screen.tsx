@@ -10,7 +10,7 @@ const ROWS = 10;
 export function CompaniesShimmerScreen(): ReactNode {
   const texts = useAppLocalizations();
   return (
-    <div className={styles.shimmer} role="status" aria-busy="true" aria-label={texts.companiesLoadingLabel}>
+    <div className={styles.shimmer} role="status" aria-busy="true" aria-label={texts.resultsLoadingLabel}>
       <div className={styles.header}>
         <PageBackButton />
         <ShimmerBar height={50} className={styles.round} />

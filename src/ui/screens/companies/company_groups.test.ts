@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { CompanyEntity } from '../../../domain/entities/company_entity.ts';
 import { filterCompanies, groupCompanies } from './company_groups.ts';
 
-const keys = { digits: '0-9', unnamed: '#' };
 const company = (companyName: string, tag = companyName.toLowerCase()) =>
   new CompanyEntity({ id: companyName, tag, companyName, logo: '', logo3: '' });
 const names = (list: readonly CompanyEntity[]) => list.map((entry) => entry.companyName);
@@ -11,7 +10,6 @@ describe('the directory order', () => {
   it('groups by first character: digits together, case apart, Latin before Cyrillic', () => {
     const groups = groupCompanies(
       ['zeta', 'Alpha', '2Go', 'beta', 'Beta', 'Юг', '9 Ani', 'Azur'].map((name) => company(name)),
-      keys,
     );
     expect(groups.map((group) => [group.key, names(group.companies)])).toEqual([
       ['0-9', ['2Go', '9 Ani']],
@@ -24,13 +22,13 @@ describe('the directory order', () => {
   });
 
   it('puts a company without a name under its own key instead of failing', () => {
-    const groups = groupCompanies([company('Beta'), company('', 'no-name')], keys);
+    const groups = groupCompanies([company('Beta'), company('', 'no-name')]);
     expect(groups.map((group) => group.key)).toEqual(['#', 'B']);
     expect(groups[0]?.companies[0]?.tag).toBe('no-name');
   });
 
   it('a character outside the basic plane is one key, not half of one', () => {
-    const [group] = groupCompanies([company('𝒜lpha')], keys);
+    const [group] = groupCompanies([company('𝒜lpha')]);
     expect(group?.key).toBe('𝒜');
   });
 

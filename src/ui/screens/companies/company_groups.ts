@@ -5,19 +5,17 @@ export interface CompanyGroup {
   readonly companies: readonly CompanyEntity[];
 }
 
-export interface GroupKeys {
-  /** The key of the names that begin with a decimal digit. */
-  readonly digits: string;
-  /** The key of the names that have no first character. */
-  readonly unnamed: string;
-}
+/** The group of the names that begin with a decimal digit, the same in every language. */
+export const DIGITS_GROUP = '0-9';
+/** The group of the names that have no first character at all. */
+export const UNNAMED_GROUP = '#';
 
 const DIGIT = /^[0-9]/;
 
 /** A name's group: digits together, an empty name apart, otherwise its first character as it is. */
-export function groupKeyOf(name: string, keys: GroupKeys): string {
-  if (name === '') return keys.unnamed;
-  if (DIGIT.test(name)) return keys.digits;
+export function groupKeyOf(name: string): string {
+  if (name === '') return UNNAMED_GROUP;
+  if (DIGIT.test(name)) return DIGITS_GROUP;
   return String.fromCodePoint(name.codePointAt(0) ?? 0);
 }
 
@@ -33,8 +31,8 @@ export function filterCompanies(companies: readonly CompanyEntity[], filter: str
 }
 
 /** The directory's groups in order, each with its companies sorted by name. */
-export function groupCompanies(companies: readonly CompanyEntity[], keys: GroupKeys): CompanyGroup[] {
-  const keyed = companies.map((company) => ({ company, key: groupKeyOf(company.companyName, keys) }));
+export function groupCompanies(companies: readonly CompanyEntity[]): CompanyGroup[] {
+  const keyed = companies.map((company) => ({ company, key: groupKeyOf(company.companyName) }));
   keyed.sort((a, b) => byCodes(a.key, b.key) || byCodes(a.company.companyName, b.company.companyName));
   const groups: { key: string; companies: CompanyEntity[] }[] = [];
   for (const { company, key } of keyed) {

@@ -11,7 +11,7 @@ const CARDS = 4;
 export function CompanyShimmerScreen(): ReactNode {
   const texts = useAppLocalizations();
   return (
-    <div className={styles.shimmer} role="status" aria-busy="true" aria-label={texts.companiesLoadingLabel}>
+    <div className={styles.shimmer} role="status" aria-busy="true" aria-label={texts.resultsLoadingLabel}>
       <div className={styles.header}>
         <PageBackButton />
         <ShimmerBar height={50} className={styles.round} />

@@ -27,7 +27,7 @@ export function ProfessionsScreen(): ReactNode {
   if (professions === undefined) return <SearchShimmer />;
   return (
     <CatalogueScreen
-      title={texts.professionsTitle}
+      title={texts.drawerProfessions}
       pageState={pageState}
       lead={
         <p className={styles.total}>
