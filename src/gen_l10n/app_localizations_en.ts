@@ -29,7 +29,6 @@ const texts: AppTexts = {
   ...authTextsEn,
   ...profileTextsEn,
   ...bottomSheetTextsEn,
-  ...filtersTextsEn,
   ...homeTextsEn,
   ...searchTextsEn,
   ...vacancyCardTextsEn,

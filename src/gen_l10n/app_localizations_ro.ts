@@ -29,7 +29,6 @@ const texts: AppTexts = {
   ...authTextsRo,
   ...profileTextsRo,
   ...bottomSheetTextsRo,
-  ...filtersTextsRo,
   ...homeTextsRo,
   ...searchTextsRo,
   ...vacancyCardTextsRo,

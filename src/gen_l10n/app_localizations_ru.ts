@@ -29,7 +29,6 @@ const texts: AppTexts = {
   ...authTextsRu,
   ...profileTextsRu,
   ...bottomSheetTextsRu,
-  ...filtersTextsRu,
   ...homeTextsRu,
   ...searchTextsRu,
   ...vacancyCardTextsRu,

@@ -9,6 +9,7 @@ import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { UploadedState } from '../../blocs/main/main_state.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
+import { HomeScreenState } from '../../blocs/router/router_states.ts';
 import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
 import { SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
 import { useLazySheet } from '../../widgets/bottom_sheet/use_lazy_sheet.ts';
@@ -67,8 +68,11 @@ export function HomeScreen(): ReactNode {
   });
 
   // The bottom of the app: back never pops the home root, it leaves the app (in a native shell).
+  // Asked by the router, not by this page's own view of being shown: a press that comes while a
+  // move away is still being drawn belongs to the screen moved to.
   useBackHandler(() => {
-    void backButtonSlot.get().exitApp();
+    if (router.state instanceof HomeScreenState) void backButtonSlot.get().exitApp();
+    else router.pop();
   });
 
   const loaded = mainState instanceof UploadedState;
