@@ -94,10 +94,9 @@ test('districts chosen in a sheet above the full sheet, which closes alone; the 
   expect(await searches(site)).toHaveLength(5);
 });
 
-// The results screen shows its placeholder in place of the tags during every search, and so takes
-// an open tag sheet away with them, until it holds the sheets in a FilterTagSheetsHost around
-// that swap.
-test.fixme('several categories chosen through their tag in one opening of its sheet', async ({
+// The results screen shows its placeholder in place of the tags during every search; an open tag
+// sheet outlives that swap only because the screen holds the sheets in a FilterTagSheetsHost.
+test('several categories chosen through their tag in one opening of its sheet', async ({
   page,
   site,
 }) => {
