@@ -52,31 +52,27 @@ const jobsScreen = lazyScreen(() =>
 );
 
 const companiesScreen = lazyScreen(() =>
-  import('../ui/screens/companies/companies_screen.tsx').then((m) => m.CompaniesScreen),
+  import('../ui/screens/vacancy_list/browsing_screens.ts').then((m) => m.CompaniesScreen),
 );
 
 const companyScreen = lazyScreen(() =>
-  import('../ui/screens/companies/company_screen.tsx').then((m) => m.CompanyScreen),
+  import('../ui/screens/vacancy_list/browsing_screens.ts').then((m) => m.CompanyScreen),
 );
 
 const categoriesScreen = lazyScreen(() =>
-  import('../ui/screens/categories/categories_screen.tsx').then((m) => m.CategoriesScreen),
+  import('../ui/screens/vacancy_list/browsing_screens.ts').then((m) => m.CategoriesScreen),
 );
 
 const vacanciesByCategoryScreen = lazyScreen(() =>
-  import('../ui/screens/categories/vacancies_by_category_screen.tsx').then(
-    (m) => m.VacanciesByCategoryScreen,
-  ),
+  import('../ui/screens/vacancy_list/browsing_screens.ts').then((m) => m.VacanciesByCategoryScreen),
 );
 
 const professionsScreen = lazyScreen(() =>
-  import('../ui/screens/professions/professions_screen.tsx').then((m) => m.ProfessionsScreen),
+  import('../ui/screens/vacancy_list/browsing_screens.ts').then((m) => m.ProfessionsScreen),
 );
 
 const vacanciesByProfessionScreen = lazyScreen(() =>
-  import('../ui/screens/professions/vacancies_by_profession_screen.tsx').then(
-    (m) => m.VacanciesByProfessionScreen,
-  ),
+  import('../ui/screens/vacancy_list/browsing_screens.ts').then((m) => m.VacanciesByProfessionScreen),
 );
 
 const profileScreen = lazyScreen(() =>
