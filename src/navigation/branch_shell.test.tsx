@@ -18,7 +18,7 @@ import { jump, prepareShellTests, renderShell } from '../test_support/shell_test
 import { AppRouter } from './app_router.ts';
 import { usePageRoute } from './page_route_context.ts';
 
-// The home, favourites, companies and results routes have their screens; here they stand in as the placeholders do.
+// The home, favourites, browsing and results routes have their screens; here they stand in as the placeholders do.
 vi.mock('../ui/screens/home/home_screen.tsx', () => ({
   HomeScreen: function HomeStandIn(): ReactNode {
     return <RoutePlaceholderScreen />;
@@ -29,7 +29,7 @@ vi.mock('../ui/screens/favourites/favourites_screen.tsx', () => ({
     return <RoutePlaceholderScreen />;
   },
 }));
-vi.mock('../ui/screens/companies/companies_screen.tsx', () => ({
+vi.mock('../ui/screens/vacancy_list/browsing_screens.ts', () => ({
   CompaniesScreen: function CompaniesStandIn(): ReactNode {
     return <RoutePlaceholderScreen />;
   },

@@ -71,7 +71,7 @@ vi.mock('../ui/screens/placeholder/route_placeholder_screen.tsx', () => ({
 }));
 vi.mock('../ui/screens/favourites/favourites_screen.tsx', () => ({ FavouritesScreen: LifetimeScreen }));
 vi.mock('../ui/screens/vacancy/vacancy_screen.tsx', () => ({ VacancyScreen: LifetimeScreen }));
-vi.mock('../ui/screens/companies/companies_screen.tsx', () => ({ CompaniesScreen: LifetimeScreen }));
+vi.mock('../ui/screens/vacancy_list/browsing_screens.ts', () => ({ CompaniesScreen: LifetimeScreen }));
 
 /** Lets a provider's deferred close run. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -43,7 +43,7 @@ vi.mock('./screens/home/home_screen.tsx', () => ({
     return <RoutePlaceholderScreen />;
   },
 }));
-vi.mock('./screens/companies/companies_screen.tsx', () => ({
+vi.mock('./screens/vacancy_list/browsing_screens.ts', () => ({
   CompaniesScreen: function CompaniesStandIn(): ReactNode {
     return <RoutePlaceholderScreen />;
   },
