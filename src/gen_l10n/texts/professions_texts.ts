@@ -5,18 +5,3 @@ export interface ProfessionsTexts {
   /** The not-found line of a profession without vacancies, naming it between straight double quotes. */
   readonly professionEmpty: (profession: string) => string;
 }
-
-export const professionsTextsRu: ProfessionsTexts = {
-  professionsTotal: 'Всего профессий',
-  professionEmpty: (profession) => `В данный момент для профессии "${profession}" нет вакансий.`,
-};
-
-export const professionsTextsRo: ProfessionsTexts = {
-  professionsTotal: 'Total profesii',
-  professionEmpty: (profession) => `Momentan pentru profesie "${profession}" nu există posturi vacante.`,
-};
-
-export const professionsTextsEn: ProfessionsTexts = {
-  professionsTotal: 'Total professions',
-  professionEmpty: (profession) => `There are no vacancies for the profession "${profession}" at the moment.`,
-};
