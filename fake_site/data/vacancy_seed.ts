@@ -1,3 +1,4 @@
+import { EXTRA_COMPANIES } from './company_extras.ts';
 import { VacancyRandom } from './vacancy_random.ts';
 import {
   type Bilingual,
@@ -233,7 +234,7 @@ export function createVacancySeed(seed = 20250520): VacancySeed {
     districts: DISTRICTS,
     categories: CATEGORIES,
     professions: PROFESSIONS,
-    companies: COMPANIES,
+    companies: [...COMPANIES, ...EXTRA_COMPANIES],
     schedules: SCHEDULES,
     workplaces: WORKPLACES,
     salaries: SALARIES,
@@ -350,6 +351,7 @@ export function companyListJson(company: CompanySeed) {
 }
 
 function companyPageHtml(company: CompanySeed, lang: SiteLanguage): string {
+  if (company.pageHtml !== undefined) return company.pageHtml[lang];
   return (
     `<p><strong>${SITE_TEXTS.aboutCompany[lang]}</strong></p>` + `<p>${escapeHtml(company.about[lang])}</p>`
   );

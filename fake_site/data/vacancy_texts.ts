@@ -36,6 +36,8 @@ export interface CompanySeed {
   readonly colour: string;
   readonly categoryIds: readonly string[];
   readonly about: Bilingual;
+  /** The page text as markup, sent as it stands; absent for a page built from `about`. */
+  readonly pageHtml?: Bilingual;
 }
 
 export interface OptionSeed {

@@ -14,6 +14,9 @@ import { AppLocalizationsRo } from './app_localizations_ro.ts';
 import type { AuthTexts } from './texts/auth_texts.ts';
 import type { BottomSheetTexts } from './texts/bottom_sheet_texts.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
+import type { CompaniesTexts } from './texts/companies_texts.ts';
+import type { CategoriesTexts } from './texts/categories_texts.ts';
+import type { ProfessionsTexts } from './texts/professions_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
 import type { FiltersTexts } from './texts/filters_texts.ts';
 import type { HomeTexts } from './texts/home_texts.ts';
@@ -51,6 +54,9 @@ export interface AppLocalizations
     ProfileEditorTexts,
     FavouritesTexts,
     AuthTexts,
+    CompaniesTexts,
+    CategoriesTexts,
+    ProfessionsTexts,
     ProfileTexts {
   readonly languageCode: SupportedLanguageCode;
 }

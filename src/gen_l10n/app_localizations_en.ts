@@ -16,6 +16,9 @@ import { vacancyTextsEn } from './texts/vacancy_texts_en.ts';
 import { vacancyCardTextsEn } from './texts/vacancy_card_texts_en.ts';
 import { resumesTextsEn } from './texts/resumes_texts_en.ts';
 import { profileEditorTextsEn } from './texts/profile_editor_texts_en.ts';
+import { companiesTextsEn } from './texts/companies_texts_en.ts';
+import { categoriesTextsEn } from './texts/categories_texts_en.ts';
+import { professionsTextsEn } from './texts/professions_texts_en.ts';
 
 const texts: AppTexts = {
   ...commonTextsEn,
@@ -23,17 +26,20 @@ const texts: AppTexts = {
   ...shellTextsEn,
   ...sharedViewsTextsEn,
   ...contactsTextsEn,
+  ...vacancyTextsEn,
   ...filtersTextsEn,
   ...authTextsEn,
   ...profileTextsEn,
   ...bottomSheetTextsEn,
   ...homeTextsEn,
   ...searchTextsEn,
-  ...vacancyTextsEn,
   ...vacancyCardTextsEn,
   ...resumesTextsEn,
   ...profileEditorTextsEn,
   ...favouritesTextsEn,
+  ...companiesTextsEn,
+  ...categoriesTextsEn,
+  ...professionsTextsEn,
 };
 
 /** The app's texts in English. */

@@ -16,6 +16,9 @@ import { vacancyTextsRo } from './texts/vacancy_texts_ro.ts';
 import { vacancyCardTextsRo } from './texts/vacancy_card_texts_ro.ts';
 import { resumesTextsRo } from './texts/resumes_texts_ro.ts';
 import { profileEditorTextsRo } from './texts/profile_editor_texts_ro.ts';
+import { companiesTextsRo } from './texts/companies_texts_ro.ts';
+import { categoriesTextsRo } from './texts/categories_texts_ro.ts';
+import { professionsTextsRo } from './texts/professions_texts_ro.ts';
 
 const texts: AppTexts = {
   ...commonTextsRo,
@@ -23,17 +26,20 @@ const texts: AppTexts = {
   ...shellTextsRo,
   ...sharedViewsTextsRo,
   ...contactsTextsRo,
+  ...vacancyTextsRo,
   ...filtersTextsRo,
   ...authTextsRo,
   ...profileTextsRo,
   ...bottomSheetTextsRo,
   ...homeTextsRo,
   ...searchTextsRo,
-  ...vacancyTextsRo,
   ...vacancyCardTextsRo,
   ...resumesTextsRo,
   ...profileEditorTextsRo,
   ...favouritesTextsRo,
+  ...companiesTextsRo,
+  ...categoriesTextsRo,
+  ...professionsTextsRo,
 };
 
 /** The app's texts in Romanian. */

@@ -16,6 +16,9 @@ import { vacancyTextsRu } from './texts/vacancy_texts_ru.ts';
 import { vacancyCardTextsRu } from './texts/vacancy_card_texts_ru.ts';
 import { resumesTextsRu } from './texts/resumes_texts_ru.ts';
 import { profileEditorTextsRu } from './texts/profile_editor_texts_ru.ts';
+import { companiesTextsRu } from './texts/companies_texts_ru.ts';
+import { categoriesTextsRu } from './texts/categories_texts_ru.ts';
+import { professionsTextsRu } from './texts/professions_texts_ru.ts';
 
 const texts: AppTexts = {
   ...commonTextsRu,
@@ -23,17 +26,20 @@ const texts: AppTexts = {
   ...shellTextsRu,
   ...sharedViewsTextsRu,
   ...contactsTextsRu,
+  ...vacancyTextsRu,
   ...filtersTextsRu,
   ...authTextsRu,
   ...profileTextsRu,
   ...bottomSheetTextsRu,
   ...homeTextsRu,
   ...searchTextsRu,
-  ...vacancyTextsRu,
   ...vacancyCardTextsRu,
   ...resumesTextsRu,
   ...profileEditorTextsRu,
   ...favouritesTextsRu,
+  ...companiesTextsRu,
+  ...categoriesTextsRu,
+  ...professionsTextsRu,
 };
 
 /** The app's texts in Russian. */

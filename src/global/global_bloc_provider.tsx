@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MultiBlocProvider, provide, type ProviderEntry } from '../bloc/bloc_provider.tsx';
 import { AuthCubit } from '../ui/blocs/auth/auth_cubit.ts';
+import { CompaniesCubit } from '../ui/blocs/companies/companies_cubit.ts';
 import { FavouritesCubit } from '../ui/blocs/favourites/favourites_cubit.ts';
 import { LogoutCubit } from '../ui/blocs/auth/logout_cubit.ts';
 import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
@@ -19,6 +20,7 @@ const providers: readonly ProviderEntry[] = [
   provide(MainCubit, () => new MainCubit()),
   provide(FavouritesCubit, () => new FavouritesCubit()),
   provide(NavBarCubit, () => new NavBarCubit()),
+  provide(CompaniesCubit, () => new CompaniesCubit()),
   provide(SearchFiltersCubit, () => new SearchFiltersCubit()),
   provide(SubscriptionsCubit, () => new SubscriptionsCubit()),
   provide(LogoutCubit, () => new LogoutCubit()),

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RoutePlaceholderScreen } from '../ui/screens/placeholder/route_placeholder_screen.tsx';
-import type { ReactNode } from 'react';
 import { backButtonSlot } from '../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../platform/back_button/fake_back_button_platform.ts';
 import {
@@ -18,9 +18,19 @@ import { jump, prepareShellTests, renderShell } from '../test_support/shell_test
 import { AppRouter } from './app_router.ts';
 import { usePageRoute } from './page_route_context.ts';
 
-// The home and results routes have their screens; here they stand in as the placeholders do.
+// The home, favourites, browsing and results routes have their screens; here they stand in as the placeholders do.
 vi.mock('../ui/screens/home/home_screen.tsx', () => ({
   HomeScreen: function HomeStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
+vi.mock('../ui/screens/favourites/favourites_screen.tsx', () => ({
+  FavouritesScreen: function FavouritesStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
+vi.mock('../ui/screens/vacancy_list/browsing_screens.ts', () => ({
+  CompaniesScreen: function CompaniesStandIn(): ReactNode {
     return <RoutePlaceholderScreen />;
   },
 }));

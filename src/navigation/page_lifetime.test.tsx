@@ -21,11 +21,6 @@ vi.mock('../ui/screens/home/home_screen.tsx', () => ({
     return <RoutePlaceholderScreen />;
   },
 }));
-vi.mock('../ui/screens/favourites/favourites_screen.tsx', () => ({
-  FavouritesScreen: function FavouritesStandIn(): ReactNode {
-    return <RoutePlaceholderScreen />;
-  },
-}));
 
 /** A page's own holder, as a screen provides it; every instance is kept to be looked at. */
 class CounterCubit extends Cubit<number> {
@@ -76,6 +71,7 @@ vi.mock('../ui/screens/placeholder/route_placeholder_screen.tsx', () => ({
 }));
 vi.mock('../ui/screens/favourites/favourites_screen.tsx', () => ({ FavouritesScreen: LifetimeScreen }));
 vi.mock('../ui/screens/vacancy/vacancy_screen.tsx', () => ({ VacancyScreen: LifetimeScreen }));
+vi.mock('../ui/screens/vacancy_list/browsing_screens.ts', () => ({ CompaniesScreen: LifetimeScreen }));
 
 /** Lets a provider's deferred close run. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -66,6 +66,30 @@ const jobsScreen = lazyScreen(() =>
   import('../ui/screens/professions/jobs_screen.tsx').then((m) => m.JobsScreen),
 );
 
+const companiesScreen = lazyScreen(() =>
+  import('../ui/screens/vacancy_list/browsing_screens.ts').then((m) => m.CompaniesScreen),
+);
+
+const companyScreen = lazyScreen(() =>
+  import('../ui/screens/vacancy_list/browsing_screens.ts').then((m) => m.CompanyScreen),
+);
+
+const categoriesScreen = lazyScreen(() =>
+  import('../ui/screens/vacancy_list/browsing_screens.ts').then((m) => m.CategoriesScreen),
+);
+
+const vacanciesByCategoryScreen = lazyScreen(() =>
+  import('../ui/screens/vacancy_list/browsing_screens.ts').then((m) => m.VacanciesByCategoryScreen),
+);
+
+const professionsScreen = lazyScreen(() =>
+  import('../ui/screens/vacancy_list/browsing_screens.ts').then((m) => m.ProfessionsScreen),
+);
+
+const vacanciesByProfessionScreen = lazyScreen(() =>
+  import('../ui/screens/vacancy_list/browsing_screens.ts').then((m) => m.VacanciesByProfessionScreen),
+);
+
 const profileScreen = lazyScreen(() =>
   import('../ui/screens/profile/profile_screen.tsx').then((m) => m.ProfileScreen),
 );
@@ -148,13 +172,13 @@ export const routes: readonly RouteEntry[] = [
   homeChild('search', searchResultScreen),
   homeChild('vacancy', vacancyScreen),
   homeChild('contacts', contactsScreen),
-  homeChild('companies'),
-  homeChild('company'),
+  homeChild('companies', companiesScreen),
+  homeChild('company', companyScreen),
   homeChild('vacancies', jobsScreen),
-  homeChild('categories'),
-  homeChild('vacancies_by_category'),
-  homeChild('professions'),
-  homeChild('vacancies_by_profession'),
+  homeChild('categories', categoriesScreen),
+  homeChild('vacancies_by_category', vacanciesByCategoryScreen),
+  homeChild('professions', professionsScreen),
+  homeChild('vacancies_by_profession', vacanciesByProfessionScreen),
 
   root(1, '/favourites', favouritesScreen),
   child(1, '/favourites', 'vacancy', vacancyScreen),

@@ -44,6 +44,11 @@ vi.mock('./screens/home/home_screen.tsx', () => ({
     return <RoutePlaceholderScreen />;
   },
 }));
+vi.mock('./screens/vacancy_list/browsing_screens.ts', () => ({
+  CompaniesScreen: function CompaniesStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
 
 const seed = vacancySeed();
 const freeId = seed.special.freeVacancyId;

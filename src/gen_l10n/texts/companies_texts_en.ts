@@ -1,0 +1,7 @@
+import type { CompaniesTexts } from './companies_texts.ts';
+
+export const companiesTextsEn: CompaniesTexts = {
+  companiesFilterHint: 'Search',
+  companyTitle: 'Company',
+  companyVacancies: (count) => `Jobs (${count})`,
+};

@@ -1,0 +1,103 @@
+import { useReducer, useState, type ReactNode } from 'react';
+import { useBlocState } from '../../../bloc/bloc_builder.tsx';
+import { useBloc } from '../../../bloc/bloc_provider.tsx';
+import type { CompanyVacanciesEntity } from '../../../domain/entities/company_vacancies_entity.ts';
+import type { VacancyDetailsEntity } from '../../../domain/entities/vacancy_details_entity.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
+import { usePageState } from '../../../navigation/page_route_context.ts';
+import { usePageStart } from '../../../navigation/use_page_start.ts';
+import { UrlLauncher } from '../../../utils/url_launcher.ts';
+import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
+import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
+import { MainCubit } from '../../blocs/main/main_cubit.ts';
+import { UploadedState } from '../../blocs/main/main_state.ts';
+import { RouterCubit } from '../../blocs/router/router_cubit.ts';
+import { CompanyScreenState } from '../../blocs/router/router_states.ts';
+import { HtmlContent } from '../../widgets/html_content/html_content.tsx';
+import { VacancyCard } from '../../widgets/vacancy_card/vacancy_card.tsx';
+import { ListScreenHeader } from '../vacancy_list/list_screen_header.tsx';
+import { CompanyLogo } from './company_logo.tsx';
+import { CompanyShimmerScreen } from './company_shimmer_screen.tsx';
+import frame from '../vacancy_list/list_screen.module.css';
+import styles from './companies_screen.module.css';
+
+/** The company page's text in the language shown, without its surrounding blanks; "" when there is none. */
+export function companyDescription(page: CompanyVacanciesEntity, languageCode: string): string {
+  const company = page.company;
+  return ((languageCode === 'ru' ? company.descriptionCpage : company.descriptionCpageRo) ?? '').trim();
+}
+
+/** An employer's page: its name, logo and description, then its vacancies as cards. */
+export function CompanyScreen(): ReactNode {
+  const texts = useAppLocalizations();
+  const pageState = usePageState(CompanyScreenState);
+  const mainCubit = useBloc(MainCubit);
+  const router = useBloc(RouterCubit);
+  const localeCubit = useBloc(LocaleCubit);
+  const favouritesCubit = useBloc(FavouritesCubit);
+  const mainState = useBlocState(mainCubit);
+  const [favourites] = useState(() => favouritesCubit.getFavouritesId());
+  const [viewed] = useState(() => mainCubit.getViewedVacancies());
+  // Until this page's own load has come back, what the holder keeps may be another company's.
+  const [loaded, setLoaded] = useState(false);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  usePageStart(() => {
+    mainCubit.getCompanyVacancies(localeCubit.state.languageCode, pageState.tag).then(
+      () => {
+        setLoaded(true);
+      },
+      (error: unknown) => {
+        // The page keeps its placeholder, as after any failed load of the search data.
+        logFailure(error, `The page of the company ${pageState.tag} could not be loaded`);
+      },
+    );
+  });
+
+  const page = mainCubit.companyVacancies;
+  if (!loaded || !(mainState instanceof UploadedState) || page === undefined) return <CompanyShimmerScreen />;
+
+  const open = (vacancy: VacancyDetailsEntity): void => {
+    const id = vacancy.id ?? '';
+    if (vacancy.extLink === undefined || vacancy.extLink === '') {
+      router.toVacancyScreen(vacancy.free ?? -1, id);
+      return;
+    }
+    void mainCubit.addViewedVacancy(id);
+    viewed.unshift(id);
+    void UrlLauncher.openLink(vacancy.extLink).finally(rebuild);
+  };
+  const description = companyDescription(page, localeCubit.state.languageCode);
+
+  return (
+    <div className={frame.screen}>
+      <ListScreenHeader title={texts.companyTitle} />
+      <div className={frame.list}>
+        <div className={styles.companyTop}>
+          <h2 className={styles.companyName}>{page.company.companyName}</h2>
+          <CompanyLogo address={page.company.logo} width={100} height={50} />
+        </div>
+        {description !== '' ? (
+          <HtmlContent html={description} textStyle="s16w400mainText" className={styles.description} />
+        ) : null}
+        <h3 className={styles.vacanciesHeading}>{texts.companyVacancies(page.items.length)}</h3>
+        <ul className={frame.cards}>
+          {page.items.map((vacancy, index) => (
+            <li key={vacancy.id ?? `vacancy-${String(index)}`} className={frame.card}>
+              <VacancyCard
+                vacancy={vacancy}
+                favouritesList={favourites}
+                viewedList={viewed}
+                hideLogo
+                onTap={() => {
+                  open(vacancy);
+                }}
+              />
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+}
