@@ -6,9 +6,14 @@ import type { BottomSheetTexts } from './texts/bottom_sheet_texts.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
 import type { ProfileTexts } from './texts/profile_texts.ts';
+import type { FiltersTexts } from './texts/filters_texts.ts';
+import type { HomeTexts } from './texts/home_texts.ts';
+import type { SearchTexts } from './texts/search_texts.ts';
+import type { FavouritesTexts } from './texts/favourites_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
 import type { ShellTexts } from './texts/shell_texts.ts';
 import type { TiveloTexts } from './texts/tivelo_texts.ts';
+import type { VacancyCardTexts } from './texts/vacancy_card_texts.ts';
 
 /** The languages the app speaks, in the order the app frame offers them. */
 export const supportedLanguageCodes = ['en', 'ro', 'ru'] as const;
@@ -28,7 +33,12 @@ export interface AppLocalizations
     ShellTexts,
     SharedViewsTexts,
     ContactsTexts,
+    FiltersTexts,
     BottomSheetTexts,
+    HomeTexts,
+    SearchTexts,
+    VacancyCardTexts,
+    FavouritesTexts,
     AuthTexts,
     ProfileTexts {
   readonly languageCode: SupportedLanguageCode;

@@ -5,9 +5,14 @@ import { commonTextsRu } from './texts/common_texts.ts';
 import { authTextsRu } from './texts/auth_texts.ts';
 import { contactsTextsRu } from './texts/contacts_texts.ts';
 import { profileTextsRu } from './texts/profile_texts.ts';
+import { filtersTextsRu } from './texts/filters_texts.ts';
+import { homeTextsRu } from './texts/home_texts.ts';
+import { searchTextsRu } from './texts/search_texts.ts';
+import { favouritesTextsRu } from './texts/favourites_texts.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
 import { shellTextsRu } from './texts/shell_texts.ts';
 import { tiveloTextsRu } from './texts/tivelo_texts.ts';
+import { vacancyCardTextsRu } from './texts/vacancy_card_texts.ts';
 
 const texts: AppTexts = {
   ...commonTextsRu,
@@ -17,7 +22,12 @@ const texts: AppTexts = {
   ...contactsTextsRu,
   ...authTextsRu,
   ...profileTextsRu,
+  ...filtersTextsRu,
   ...bottomSheetTextsRu,
+  ...homeTextsRu,
+  ...searchTextsRu,
+  ...vacancyCardTextsRu,
+  ...favouritesTextsRu,
 };
 
 /** The app's texts in Russian. */

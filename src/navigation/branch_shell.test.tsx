@@ -1,19 +1,36 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
 import { backButtonSlot } from '../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../platform/back_button/fake_back_button_platform.ts';
 import {
   CompaniesScreenState,
   ContactsScreenState,
-  FavouriteScreenState,
   HomeScreenState,
   SearchResultScreenState,
   RouterState,
+  SubscribesScreenState,
   VacancyScreenState,
 } from '../ui/blocs/router/router_states.ts';
 import { TextEditingController } from '../ui/widgets/text_editing_controller.ts';
 import { jump, prepareShellTests, renderShell } from '../test_support/shell_test_harness.tsx';
 import { AppRouter } from './app_router.ts';
+import { usePageRoute } from './page_route_context.ts';
+
+// The vacancy route has its screen; here a stand-in names its route, as the placeholders do.
+vi.mock('../ui/screens/vacancy/vacancy_screen.tsx', () => ({
+  VacancyScreen: function VacancyStandIn(): ReactNode {
+    return <h1>{usePageRoute().path}</h1>;
+  },
+}));
+// The home and search routes stand in as the other routes do: these tests are about the shell, not those screens.
+vi.mock('../ui/screens/home/home_screen.tsx', async () => ({
+  HomeScreen: (await import('../ui/screens/placeholder/route_placeholder_screen.tsx')).RoutePlaceholderScreen,
+}));
+vi.mock('../ui/screens/search/search_result_screen.tsx', async () => ({
+  SearchResultScreen: (await import('../ui/screens/placeholder/route_placeholder_screen.tsx'))
+    .RoutePlaceholderScreen,
+}));
 
 const pages = (path: string): HTMLElement[] => [
   ...document.querySelectorAll<HTMLElement>(`[data-route-path="${path}"]`),
@@ -52,20 +69,20 @@ describe('BranchShell', () => {
     const companiesPage = page('/home/companies');
     expect(page('/home')).toHaveAttribute('data-route-visible', 'false');
 
-    jump(router, new FavouriteScreenState());
-    await shown('/favourites');
+    jump(router, new SubscribesScreenState());
+    await shown('/subscribes');
 
-    expect(visiblePaths()).toEqual(['/favourites']);
+    expect(visiblePaths()).toEqual(['/subscribes']);
     expect(companiesPage).toBeInTheDocument();
     expect(hiddenFromUser(companiesPage)).toBe(true);
-    expect(hiddenFromUser(page('/favourites'))).toBe(false);
+    expect(hiddenFromUser(page('/subscribes'))).toBe(false);
 
     jump(router, companies, false);
 
     expect(page('/home/companies')).toBe(companiesPage);
     expect(hiddenFromUser(companiesPage)).toBe(false);
     expect(visiblePaths()).toEqual(['/home/companies']);
-    expect(hiddenFromUser(page('/favourites'))).toBe(true);
+    expect(hiddenFromUser(page('/subscribes'))).toBe(true);
   });
 
   it('slides a new page in over the current one, which stays drawn until it has arrived', async () => {

@@ -43,20 +43,27 @@ function CounterView(): ReactNode {
 }
 
 // The companies page provides a holder and starts work; every page counts its renders.
+function LifetimeScreen(): ReactNode {
+  const route = usePageRoute();
+  life.renders.set(route.path, (life.renders.get(route.path) ?? 0) + 1);
+  const heading = <h1>{route.path}</h1>;
+  if (route.path !== '/home/companies') return heading;
+  return (
+    <BlocProvider type={CounterCubit} create={() => new CounterCubit()}>
+      {heading}
+      <CounterView />
+    </BlocProvider>
+  );
+}
+
+// A function declaration is there before any route's screen is fetched; the favourites and
+// vacancy routes have screens of their own, which stand in like the placeholders here.
 vi.mock('../ui/screens/placeholder/route_placeholder_screen.tsx', () => ({
-  RoutePlaceholderScreen: function LifetimeScreen(): ReactNode {
-    const route = usePageRoute();
-    life.renders.set(route.path, (life.renders.get(route.path) ?? 0) + 1);
-    const heading = <h1>{route.path}</h1>;
-    if (route.path !== '/home/companies') return heading;
-    return (
-      <BlocProvider type={CounterCubit} create={() => new CounterCubit()}>
-        {heading}
-        <CounterView />
-      </BlocProvider>
-    );
-  },
+  RoutePlaceholderScreen: LifetimeScreen,
 }));
+vi.mock('../ui/screens/favourites/favourites_screen.tsx', () => ({ FavouritesScreen: LifetimeScreen }));
+vi.mock('../ui/screens/vacancy/vacancy_screen.tsx', () => ({ VacancyScreen: LifetimeScreen }));
+vi.mock('../ui/screens/home/home_screen.tsx', () => ({ HomeScreen: LifetimeScreen }));
 
 /** Lets a provider's deferred close run. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -20,13 +20,20 @@ function describeState(state: RouterState): string {
 }
 
 // Every stand-in screen says which state its page was made for.
+function StateScreen(): ReactNode {
+  const route = usePageRoute();
+  const state = usePageState();
+  return <p aria-label={route.path}>{describeState(state)}</p>;
+}
+
+// A function declaration is there before any route's screen is fetched.
 vi.mock('../ui/screens/placeholder/route_placeholder_screen.tsx', () => ({
-  RoutePlaceholderScreen: function StateScreen(): ReactNode {
-    const route = usePageRoute();
-    const state = usePageState();
-    return <p aria-label={route.path}>{describeState(state)}</p>;
-  },
+  RoutePlaceholderScreen: StateScreen,
 }));
+// The favourites and vacancy routes have their screens; here they stand in like the others.
+vi.mock('../ui/screens/favourites/favourites_screen.tsx', () => ({ FavouritesScreen: StateScreen }));
+vi.mock('../ui/screens/vacancy/vacancy_screen.tsx', () => ({ VacancyScreen: StateScreen }));
+vi.mock('../ui/screens/home/home_screen.tsx', () => ({ HomeScreen: StateScreen }));
 
 const stateTexts = (path: string): string[] =>
   screen.queryAllByLabelText(path).map((element) => element.textContent);

@@ -1,6 +1,7 @@
 import { provide, type ProviderEntry } from '../bloc/bloc_provider.tsx';
 import { ForgetPasswordCubit } from '../ui/blocs/auth/forget_password_cubit.ts';
 import { RegistrationCubit } from '../ui/blocs/auth/registration_cubit.ts';
+import { HomeScreen } from '../ui/screens/home/home_screen.tsx';
 import { StartupScreen } from '../ui/screens/startup/startup_screen.tsx';
 import { eagerScreen, lazyScreen, type RouteScreen } from './route_screen.tsx';
 
@@ -23,8 +24,8 @@ const placeholder = lazyScreen(() =>
   import('../ui/screens/placeholder/route_placeholder_screen.tsx').then((m) => m.RoutePlaceholderScreen),
 );
 
-/** The home route is fetched with the first load, while the start screen is shown. */
-const homeScreen = placeholder;
+/** The home route is in the first load: it follows the start screen at once. */
+const homeScreen = eagerScreen(HomeScreen);
 
 const contactsScreen = lazyScreen(() =>
   import('../ui/screens/contacts/contacts_screen.tsx').then((m) => m.ContactsScreen),
@@ -32,6 +33,14 @@ const contactsScreen = lazyScreen(() =>
 
 const resumesScreen = lazyScreen(() =>
   import('../ui/screens/resumes/resumes_screen.tsx').then((m) => m.ResumesScreen),
+);
+
+const favouritesScreen = lazyScreen(() =>
+  import('../ui/screens/favourites/favourites_screen.tsx').then((m) => m.FavouritesScreen),
+);
+
+const searchResultScreen = lazyScreen(() =>
+  import('../ui/screens/search/search_result_screen.tsx').then((m) => m.SearchResultScreen),
 );
 
 const jobsScreen = lazyScreen(() =>
@@ -92,7 +101,7 @@ export const routes: readonly RouteEntry[] = [
     provide(ForgetPasswordCubit, () => new ForgetPasswordCubit()),
   ),
   homeChild('reset_password_link_success', resetPasswordLinkSuccessScreen),
-  homeChild('search'),
+  homeChild('search', searchResultScreen),
   homeChild('vacancy'),
   homeChild('contacts', contactsScreen),
   homeChild('companies'),
@@ -103,7 +112,7 @@ export const routes: readonly RouteEntry[] = [
   homeChild('professions'),
   homeChild('vacancies_by_profession'),
 
-  root(1, '/favourites'),
+  root(1, '/favourites', favouritesScreen),
   child(1, '/favourites', 'vacancy'),
 
   root(2, '/subscribes'),

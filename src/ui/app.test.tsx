@@ -2,10 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { RoutePlaceholderScreen } from './screens/placeholder/route_placeholder_screen.tsx';
 import { vacancySeed } from '../../fake_site/data/vacancy_seed.ts';
 import {
   BlocValueProvider,
   MultiBlocProvider,
+  provide,
   type CubitClass,
   type ProviderEntry,
   type StateHolder,
@@ -28,9 +31,18 @@ import { App } from './app.tsx';
 import { AuthCubit } from './blocs/auth/auth_cubit.ts';
 import { LocaleCubit } from './blocs/locale/locale_cubit.ts';
 import { MainCubit } from './blocs/main/main_cubit.ts';
+import { FavouritesCubit } from './blocs/favourites/favourites_cubit.ts';
 import { NavBarCubit } from './blocs/nav_bar/nav_bar_cubit.ts';
+import { SubscriptionsCubit } from './blocs/subscriptions/subscriptions_cubit.ts';
 import { RouterCubit } from './blocs/router/router_cubit.ts';
 import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
+
+// The home route stands in as the other routes do: these tests are about the shell, not the home screen.
+vi.mock('./screens/home/home_screen.tsx', () => ({
+  HomeScreen: function HomeStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
 
 const seed = vacancySeed();
 const freeId = seed.special.freeVacancyId;
@@ -77,6 +89,8 @@ describe('App', () => {
             valueEntry(RouterCubit, router),
             valueEntry(MainCubit, new MainCubit()),
             valueEntry(NavBarCubit, new NavBarCubit()),
+            provide(FavouritesCubit, () => new FavouritesCubit()),
+            provide(SubscriptionsCubit, () => new SubscriptionsCubit()),
           ]}
         >
           <App />

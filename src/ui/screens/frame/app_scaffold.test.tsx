@@ -6,20 +6,24 @@ import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import {
   BlocValueProvider,
   MultiBlocProvider,
+  provide,
   useBloc,
   type CubitClass,
   type ProviderEntry,
   type StateHolder,
 } from '../../../bloc/bloc_provider.tsx';
+import { Environment } from '../../../core/environment.ts';
 import type { RouteLocation } from '../../../navigation/app_router.ts';
 import { routeFor } from '../../../navigation/routes.ts';
 import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../../../platform/back_button/fake_back_button_platform.ts';
 import { initBrandConfigs } from '../../../utils/brand/init_brand_configs.ts';
+import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { NavBarCubit } from '../../blocs/nav_bar/nav_bar_cubit.ts';
 import { useHiddenNavBar } from '../../blocs/nav_bar/use_hidden_nav_bar.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
+import { SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
 import { AppScaffold } from './app_scaffold.tsx';
 import { useDrawer } from './drawer_controller.ts';
 import { openFreshPreferences, closePreferences } from '../../../test_support/fresh_preferences.ts';
@@ -68,6 +72,8 @@ describe('AppScaffold', () => {
 
   beforeAll(() => {
     initBrandConfigs();
+    // A tap on a tab makes its state holder, which builds (but here never calls) its site clients.
+    Environment.instance.useConfig({ apiHost: 'http://site.invalid' });
   });
 
   beforeEach(async () => {
@@ -82,6 +88,8 @@ describe('AppScaffold', () => {
           valueEntry(LocaleCubit, new LocaleCubit()),
           valueEntry(RouterCubit, router),
           valueEntry(NavBarCubit, navBar),
+          provide(FavouritesCubit, () => new FavouritesCubit()),
+          provide(SubscriptionsCubit, () => new SubscriptionsCubit()),
         ]}
       >
         <Frame />

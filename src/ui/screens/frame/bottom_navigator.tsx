@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { useBloc } from '../../../bloc/bloc_provider.tsx';
+import { useBloc, useBlocReader } from '../../../bloc/bloc_provider.tsx';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import type { RouteLocation } from '../../../navigation/app_router.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
+import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
+import { SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
 import { isTabActive, tapTab, type BottomNavigatorTapContext, type NavTab } from './bottom_navigator_taps.ts';
 import { NavBarItem } from './nav_bar_item.tsx';
 import styles from './bottom_navigator.module.css';
@@ -15,10 +17,17 @@ export function BottomNavigator({ location }: { location: RouteLocation }): Reac
   const routerCubit = useBloc(RouterCubit);
   const localeCubit = useBloc(LocaleCubit);
   const icons = AppIconsConfig.instance.config;
-  const context: BottomNavigatorTapContext = {
+  // Made on the first tap that needs them, not when the bar is drawn.
+  const favourites = useBlocReader(FavouritesCubit);
+  const subscriptions = useBlocReader(SubscriptionsCubit);
+  const context = (): BottomNavigatorTapContext => ({
     router: routerCubit,
     languageCode: () => localeCubit.state.languageCode,
-  };
+    getCachedFavourites: () => {
+      favourites().getCachedFavourites();
+    },
+    subscriptions: subscriptions(),
+  });
   const items: readonly { tab: NavTab; icon: string; label: string }[] = [
     { tab: 'home', icon: icons.home, label: texts.navBarVacancies },
     { tab: 'favourites', icon: icons.favouriteIcon, label: texts.navBarFavourites },
@@ -34,7 +43,7 @@ export function BottomNavigator({ location }: { location: RouteLocation }): Reac
           icon={icon}
           label={label}
           onTap={() => {
-            tapTab(tab, context);
+            tapTab(tab, context());
           }}
         />
       ))}

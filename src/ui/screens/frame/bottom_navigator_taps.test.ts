@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
-import { FavouriteScreenState, SubscribesScreenState } from '../../blocs/router/router_states.ts';
+import { SubscribesScreenState } from '../../blocs/router/router_states.ts';
 import { isTabActive, tapTab, type BottomNavigatorTapContext, type NavTab } from './bottom_navigator_taps.ts';
 
 type Place =
@@ -137,16 +137,25 @@ describe('tapTab', () => {
     expect(router.resumesStack).toEqual([]);
   });
 
-  it('moves to a tab whose reloads are not there yet', () => {
+  it('moves to the CV tab while its reload is not there yet', () => {
     const router = routerAt('/home');
-    const bare: BottomNavigatorTapContext = { router, languageCode: () => 'ro' };
+    const { context } = contextFor(router, { signedIn: true });
+    const withoutResumes: BottomNavigatorTapContext = { ...context, resumes: undefined };
 
-    tapTab('favourites', bare);
-    expect(router.state).toBeInstanceOf(FavouriteScreenState);
-    tapTab('subscribes', bare);
-    expect(String(router.state)).toBe('/subscribes');
-    tapTab('resumes', bare);
+    tapTab('resumes', withoutResumes);
+
     expect(String(router.state)).toBe('/resumes');
+  });
+
+  it('cannot be given without the favourites or the subscription reload', () => {
+    const router = routerAt('/home');
+    const { context } = contextFor(router);
+    const { getCachedFavourites, subscriptions, ...rest } = context;
+    // @ts-expect-error -- the favourites reload is required
+    const noFavourites: BottomNavigatorTapContext = { ...rest, subscriptions };
+    // @ts-expect-error -- the subscription reload is required
+    const noSubscriptions: BottomNavigatorTapContext = { ...rest, getCachedFavourites };
+    expect([noFavourites, noSubscriptions]).toHaveLength(2);
   });
 });
 

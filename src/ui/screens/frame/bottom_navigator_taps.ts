@@ -18,7 +18,8 @@ export interface ResumesReload {
 
 /**
  * What a tap on a tab needs: the router, the language of the current locale, and the reloads
- * of the tabs whose state holders are there. A missing reload is skipped.
+ * of the tabs. The favourites and subscription reloads must be given; the CV reload joins
+ * once the CV list's state holder is there, and is skipped until then.
  */
 export interface BottomNavigatorTapContext {
   readonly router: Pick<
@@ -26,8 +27,8 @@ export interface BottomNavigatorTapContext {
     'state' | 'toHomeScreen' | 'toFavouritesScreen' | 'toSubscribesScreen' | 'toResumesScreen'
   >;
   languageCode(): string;
-  readonly getCachedFavourites?: () => unknown;
-  readonly subscriptions?: SubscriptionReload;
+  readonly getCachedFavourites: () => unknown;
+  readonly subscriptions: SubscriptionReload;
   readonly resumes?: ResumesReload;
 }
 
@@ -52,15 +53,15 @@ export function tapTab(tab: NavTab, context: BottomNavigatorTapContext): void {
   if (router.state.toString() === tabRoots[tab]) return;
   switch (tab) {
     case 'favourites':
-      void context.getCachedFavourites?.();
+      void context.getCachedFavourites();
       router.toFavouritesScreen();
       return;
     case 'subscribes': {
       const { subscriptions } = context;
-      const changed = subscriptions?.isChanged ?? false;
-      if (subscriptions && !changed) void subscriptions.getSubscriptions();
+      const changed = subscriptions.isChanged;
+      if (!changed) void subscriptions.getSubscriptions();
       router.toSubscribesScreen(changed);
-      subscriptions?.resetChangeStatus();
+      subscriptions.resetChangeStatus();
       return;
     }
     case 'resumes': {

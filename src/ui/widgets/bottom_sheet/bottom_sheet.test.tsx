@@ -310,10 +310,10 @@ describe('focus', () => {
     expect(opening).toHaveFocus();
   });
 
-  it('leaves the focus on a field that took it as the sheet opened', async () => {
+  it('gives the focus to the element it is told to', async () => {
     await renderView(
-      <Opener>
-        <input aria-label="Query" autoFocus />
+      <Opener options={{ initialFocus: 'input' }}>
+        <input aria-label="Query" />
       </Opener>,
     );
     await openSheet();

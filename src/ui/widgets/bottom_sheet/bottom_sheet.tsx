@@ -19,8 +19,8 @@
  *   starts afresh and the content's effects run once per opening.
  * - The sheet is portalled into a layer of its own above the app. While it is open everything
  *   else (the app and the sheets below) is inert, so focus stays inside; it takes the focus
- *   when it opens (unless a field inside took it already, e.g. with `autofocus`) and gives it
- *   back to the control that opened it when it closes.
+ *   when it opens (or gives it to the element `initialFocus` names) and gives it back to the
+ *   control that opened it when it closes.
  * - Stacked sheets: a sheet rendered inside another sheet's content opens above it. Escape and
  *   the back action close the top sheet only.
  * - While open it hides the bottom navigation (`useHiddenNavBar`), and shows it again however
@@ -93,6 +93,12 @@ export interface BottomSheetProps {
   readonly avoidKeyboard?: boolean;
   /** Whether the bottom navigation is hidden while the sheet is open. */
   readonly hidesNavBar?: boolean;
+  /**
+   * A selector of the element inside that takes the focus when the sheet opens (a field that
+   * is focused at once); the sheet itself takes it otherwise. Use this rather than a field's
+   * own autofocus, which would scroll the screen behind while the sheet slides in.
+   */
+  readonly initialFocus?: string;
 }
 
 type Phase = 'closed' | 'open' | 'closing';
@@ -127,6 +133,7 @@ export function BottomSheet({
   draggable = true,
   avoidKeyboard = false,
   hidesNavBar = true,
+  initialFocus,
 }: BottomSheetProps): ReactNode {
   const [phase, setPhase] = useState<Phase>('closed');
   const [opener, setOpener] = useState<Element | null>(null);
@@ -175,13 +182,17 @@ export function BottomSheet({
     if (!open) return;
     const leaveStack = sheetStack().push({ layer, requestClose });
     const sheet = panel.current;
-    if (sheet && !sheet.contains(document.activeElement)) sheet.focus({ preventScroll: true });
+    if (sheet && !sheet.contains(document.activeElement)) {
+      const first = initialFocus === undefined ? null : sheet.querySelector<HTMLElement>(initialFocus);
+      // Without scrolling: the sheet is still sliding in from below the screen.
+      (first ?? sheet).focus({ preventScroll: true });
+    }
     const stopBack = backButtonSlot.get().onBack(requestClose);
     return () => {
       stopBack();
       leaveStack();
     };
-  }, [open, layer, requestClose]);
+  }, [open, layer, requestClose, initialFocus]);
 
   // Given back once the sheet has left the stack (so the app is no longer inert), and only on a
   // real close: a remount of the effects above must not move the focus out of the sheet.

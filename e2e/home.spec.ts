@@ -1,0 +1,277 @@
+import type { Page } from '@playwright/test';
+import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
+import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
+import { expect, test } from './support/fixtures.ts';
+
+const seed = vacancySeed();
+
+const visiblePage = (page: Page, path: string) =>
+  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
+
+const navBar = (page: Page) => page.getByTestId('app-frame');
+
+/** Lets a sheet or page finish moving before a screenshot is taken. */
+const settled = (page: Page) => page.waitForTimeout(400);
+
+async function startAtHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(visiblePage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
+  await expect(navBar(page)).toHaveAttribute('data-nav-bar', 'shown');
+  // The home page slides in; a click during the slide would scroll the screen to its target.
+  await settled(page);
+}
+
+function present<T>(value: T | undefined | null, what: string): T {
+  if (value === undefined || value === null) throw new Error(`No ${what}`);
+  return value;
+}
+
+const queryOf = (request: RecordedRequest): Record<string, string> => Object.fromEntries(request.query);
+const formOf = (request: RecordedRequest): Record<string, unknown> => Object.fromEntries(request.form);
+
+const homePage = (page: Page) => visiblePage(page, '/home');
+
+test('find-work searches the empty query with the default filters, page 0 of 20 in the chosen city', async ({
+  page,
+  site,
+}) => {
+  await startAtHome(page);
+  await expect(homePage(page).getByRole('button', { name: /Regiune: / })).toContainText('Chișinău');
+  await settled(page);
+  await page.screenshot({ path: 'e2e-screenshots/home.png', fullPage: true });
+
+  await homePage(page).getByRole('button', { name: 'Caută job' }).click();
+  await expect(visiblePage(page, '/home/search')).toBeVisible();
+  await expect.poll(async () => (await site.requestsTo('/search.php')).length).toBe(1);
+  const search = present((await site.requestsTo('/search.php'))[0], 'search request');
+  expect(queryOf(search)).toMatchObject({ lang: 'ro', query: '', page: '0', per_page: '20', city_id: '1' });
+  expect(formOf(search).filters).toBe('salary=0&schedule=0&workplace=0');
+});
+
+test('the loading placeholder stands while the home data loads', async ({ page, site }) => {
+  await site.addFault({ path: '/categories.php', delayMs: 3000 });
+  await page.goto('/');
+  const placeholder = page.getByRole('status', { name: 'Se încarcă' });
+  await expect(placeholder).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'e2e-screenshots/home-loading.png' });
+  await expect(homePage(page).getByRole('button', { name: 'Caută job' })).toBeVisible({ timeout: 10_000 });
+  await expect(placeholder).toHaveCount(0);
+});
+
+test('the query sheet suggests from two characters, and a suggestion searches without filters and opens the results', async ({
+  page,
+  site,
+}) => {
+  await startAtHome(page);
+  await homePage(page).getByRole('button', { name: 'Cuvânt-cheie: jobul căutat' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Selectează postul' });
+  await expect(sheet).toBeVisible();
+  await expect(navBar(page)).toHaveAttribute('data-nav-bar', 'hidden');
+  const field = sheet.getByRole('textbox');
+  await expect(field).toBeFocused();
+  await expect(sheet.getByText('Nu s-au găsit potriviri')).toBeVisible();
+
+  await field.pressSequentially('j');
+  await page.waitForTimeout(300);
+  expect(await site.requestsTo('/tags.php')).toHaveLength(0);
+
+  await field.pressSequentially('u');
+  const suggestion = sheet.getByRole('button', { name: 'Jurist' }).first();
+  await expect(suggestion).toBeVisible();
+  const tags = await site.requestsTo('/tags.php');
+  expect(tags.map((request) => queryOf(request).query)).toEqual(['ju']);
+  await settled(page);
+  await page.screenshot({ path: 'e2e-screenshots/home-query-sheet.png' });
+
+  await suggestion.click();
+  await expect(visiblePage(page, '/home/search')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => (await site.requestsTo('/search.php')).length).toBe(1);
+  const search = present((await site.requestsTo('/search.php'))[0], 'search request');
+  expect(queryOf(search).query).toBe('Jurist');
+  expect(formOf(search).filters).toBeUndefined();
+  await expect(navBar(page)).toHaveAttribute('data-nav-bar', 'shown');
+});
+
+test('the city sheet filters in any case, marks the chosen city and a new choice is the next search city', async ({
+  page,
+  site,
+}) => {
+  await startAtHome(page);
+  const cityBox = homePage(page).getByRole('button', { name: /Regiune: / });
+  await cityBox.click();
+  const sheet = page.getByRole('dialog', { name: 'Regiune' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Chișinău' })).toHaveAttribute('aria-current', 'true');
+  await settled(page);
+  await page.screenshot({ path: 'e2e-screenshots/home-city-sheet.png' });
+
+  const other = present(
+    seed.cities.find((city) => city.id !== '1' && city.id !== '0'),
+    'second city',
+  );
+  const field = sheet.getByRole('textbox');
+  await field.fill(other.name.ro.slice(1, 4).toUpperCase());
+  await expect(sheet.getByRole('button', { name: other.name.ro })).toBeVisible();
+  await field.fill('zzzz');
+  await expect(sheet.getByText('Nu s-au găsit potriviri')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Șterge' }).click();
+  await sheet.getByRole('button', { name: other.name.ro }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(cityBox).toContainText(other.name.ro);
+  await expect(navBar(page)).toHaveAttribute('data-nav-bar', 'shown');
+
+  await homePage(page).getByRole('button', { name: 'Caută job' }).click();
+  await expect.poll(async () => (await site.requestsTo('/search.php')).length).toBe(1);
+  const search = present((await site.requestsTo('/search.php'))[0], 'search request');
+  expect(queryOf(search).city_id).toBe(other.id);
+});
+
+test('the bottom bar comes back after every way of closing a sheet', async ({ page }) => {
+  await startAtHome(page);
+  const cityBox = homePage(page).getByRole('button', { name: /Regiune: / });
+  const sheet = page.getByRole('dialog', { name: 'Regiune' });
+  const ways: readonly [string, () => Promise<void>][] = [
+    ['close icon', () => sheet.getByRole('button', { name: 'Închide' }).click()],
+    ['backdrop', () => page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 195, y: 40 } })],
+    ['Escape', () => page.keyboard.press('Escape')],
+    ['back action', () => page.goBack().then(() => undefined)],
+    [
+      'drag down',
+      async () => {
+        const box = present(await sheet.boundingBox(), 'sheet box');
+        await page.mouse.move(box.x + box.width / 2, box.y + 20);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 4 });
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height, { steps: 8 });
+        await page.mouse.up();
+      },
+    ],
+    ['a choice', () => sheet.getByRole('button', { name: 'Chișinău' }).click()],
+  ];
+  for (const [way, close] of ways) {
+    await cityBox.click();
+    await expect(sheet, way).toBeVisible();
+    await expect(navBar(page), way).toHaveAttribute('data-nav-bar', 'hidden');
+    await settled(page);
+    await close();
+    await expect(sheet, way).toHaveCount(0);
+    await expect(navBar(page), way).toHaveAttribute('data-nav-bar', 'shown');
+    await expect(visiblePage(page, '/home'), way).toBeVisible();
+    await expect(cityBox, `${way}: focus given back`).toBeFocused();
+  }
+});
+
+test('the newest three searches are listed, and a history entry searches without filters', async ({
+  page,
+  site,
+}) => {
+  await startAtHome(page);
+  const words = ['Contabil', 'Jurist', 'Programator', 'Tester'];
+  let shown = 'Cuvânt-cheie: jobul căutat';
+  for (const word of words) {
+    await homePage(page).getByRole('button', { name: shown, exact: true }).first().click();
+    shown = word;
+    const field = page.getByRole('dialog', { name: 'Selectează postul' }).getByRole('textbox');
+    await field.fill(word);
+    await field.press('Enter');
+    await expect(visiblePage(page, '/home/search')).toBeVisible();
+    await page.goBack();
+    await expect(homePage(page)).toBeVisible();
+  }
+  const history = homePage(page).getByRole('region', { name: 'Istoricul căutărilor' });
+  await expect(history.getByRole('button')).toHaveText(['Tester', 'Programator', 'Jurist']);
+  await settled(page);
+  await page.screenshot({ path: 'e2e-screenshots/home-history.png', fullPage: true });
+
+  const before = (await site.requestsTo('/search.php')).length;
+  await history.getByRole('button', { name: 'Jurist' }).click();
+  await expect(visiblePage(page, '/home/search')).toBeVisible();
+  await expect.poll(async () => (await site.requestsTo('/search.php')).length).toBe(before + 1);
+  const search = present((await site.requestsTo('/search.php')).at(-1), 'search request');
+  expect(queryOf(search).query).toBe('Jurist');
+  expect(formOf(search).filters).toBeUndefined();
+});
+
+test('the language switch asks every home list again in Russian and speaks Russian', async ({
+  page,
+  site,
+}) => {
+  await startAtHome(page);
+  await homePage(page).getByRole('button', { name: 'Limba: RO' }).click();
+  await expect(page.getByRole('menuitemradio', { name: 'RO' })).toHaveAttribute('aria-checked', 'true');
+  await settled(page);
+  await page.screenshot({ path: 'e2e-screenshots/home-language-menu.png' });
+  const countBefore = (await site.requests()).length;
+
+  await page.getByRole('menuitemradio', { name: 'RU' }).click();
+  await expect(homePage(page).getByRole('button', { name: 'Найти работу' })).toBeVisible();
+  await expect(homePage(page).getByRole('heading', { name: 'Поиск работы по рубрикам' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+  await expect
+    .poll(async () => (await site.requests()).slice(countBefore).map((request) => request.path))
+    .toEqual(
+      expect.arrayContaining([
+        '/cities_plus_all.php',
+        '/categories.php',
+        '/search_history.php',
+        '/ru/jobs',
+        '/districts.php',
+      ]),
+    );
+  const asked = (await site.requests()).slice(countBefore);
+  for (const request of asked.filter(
+    (r) => r.path === '/cities_plus_all.php' || r.path === '/categories.php',
+  )) {
+    expect(queryOf(request).lang, request.path).toBe('ru');
+  }
+  await settled(page);
+  await page.screenshot({ path: 'e2e-screenshots/home-ru.png', fullPage: true });
+});
+
+test('the featured categories keep the list order and a category opens its vacancies', async ({ page }) => {
+  await startAtHome(page);
+  const block = homePage(page).getByRole('region', { name: 'Caută job după rubrici' });
+  const featured = new Set([
+    '1',
+    '43',
+    '2',
+    '6',
+    '47',
+    '19',
+    '12',
+    '13',
+    '14',
+    '18',
+    '44',
+    '21',
+    '40',
+    '45',
+    '26',
+    '5',
+    '34',
+    '33',
+    '23',
+    '35',
+  ]);
+  const expected = seed.categories.filter((category) => featured.has(category.id)).map((c) => c.name.ro);
+  await expect(block.getByRole('listitem')).toHaveText(expected);
+  await block.getByRole('button', { name: expected[0] }).click();
+  await expect(visiblePage(page, '/home/vacancies_by_category')).toBeVisible();
+  await page.goBack();
+  await block.getByRole('button', { name: 'Vezi mai mult' }).click();
+  await expect(visiblePage(page, '/home/categories')).toBeVisible();
+});
+
+test('at 320 x 640 the home screen and its sheets fit', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await startAtHome(page);
+  await settled(page);
+  await page.screenshot({ path: 'e2e-screenshots/home-320.png' });
+  await homePage(page).getByRole('button', { name: 'Cuvânt-cheie: jobul căutat' }).click();
+  await settled(page);
+  await page.screenshot({ path: 'e2e-screenshots/home-query-sheet-320.png' });
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  expect(width).toBeLessThanOrEqual(320);
+});

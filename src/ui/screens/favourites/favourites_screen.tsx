@@ -1,0 +1,109 @@
+import { useReducer, useState, type ReactNode } from 'react';
+import { useBloc } from '../../../bloc/bloc_provider.tsx';
+import { useBlocState } from '../../../bloc/bloc_builder.tsx';
+import type { SearchResultVacancyEntity } from '../../../domain/entities/search_result_vacancy_entity.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { useBackHandler } from '../../../navigation/use_back_handler.ts';
+import { UrlLauncher } from '../../../utils/url_launcher.ts';
+import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
+import { UploadedState } from '../../blocs/favourites/favourites_state.ts';
+import { MainCubit } from '../../blocs/main/main_cubit.ts';
+import { RouterCubit } from '../../blocs/router/router_cubit.ts';
+import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
+import { NotFoundWidget } from '../../widgets/not_found_widget.tsx';
+import { SearchShimmer } from '../../widgets/search_shimmer.tsx';
+import { UnderlineTextWidget } from '../../widgets/underline_text_widget.tsx';
+import { VacancyCardLight } from '../../widgets/vacancy_card/vacancy_card_light.tsx';
+import styles from './favourites_screen.module.css';
+
+/**
+ * The favourites tab: the stored favourite vacancies, newest first, with their count and
+ * "delete all", or an invitation to search when there are none.
+ */
+export function FavouritesScreen(): ReactNode {
+  const texts = useAppLocalizations();
+  const main = useBloc(MainCubit);
+  const favouritesCubit = useBloc(FavouritesCubit);
+  const router = useBloc(RouterCubit);
+  const state = useBlocState(favouritesCubit);
+  // The screen's own list: an outside vacancy opened from here is marked at once.
+  const [viewed] = useState<string[]>(() => main.getViewedVacancies());
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  useBackHandler(() => router.pop());
+
+  const open = async (vacancy: SearchResultVacancyEntity): Promise<void> => {
+    const outside = vacancy.extLink ?? '';
+    if (outside === '') {
+      router.toVacancyScreen(vacancy.free, vacancy.id);
+      return;
+    }
+    void main.addViewedVacancy(vacancy.id);
+    viewed.push(vacancy.id);
+    await UrlLauncher.openLink(outside);
+    rebuild();
+  };
+
+  if (!(state instanceof UploadedState)) {
+    return (
+      <div className={styles.screen}>
+        <SearchShimmer />
+      </div>
+    );
+  }
+  const favourites = favouritesCubit.favourites;
+  const hasItems = favourites.length > 0;
+
+  return (
+    <div className={styles.screen}>
+      <header className={styles.header}>
+        <h1 className={styles.title}>
+          {hasItems ? texts.favouritesTitleWithCount(favourites.length) : texts.favouritesTitle}
+        </h1>
+        {hasItems ? (
+          <button
+            type="button"
+            className={styles.deleteAll}
+            onClick={() => void favouritesCubit.clearFavourites()}
+          >
+            <UnderlineTextWidget
+              text={texts.favouritesDeleteAll}
+              style="s14w400appBarTitles"
+              lineColor="appBarTitles"
+            />
+          </button>
+        ) : null}
+      </header>
+      {hasItems ? (
+        <ul className={styles.list}>
+          {favourites.map((vacancy, index) => (
+            <li key={`${vacancy.id}-${index}`} className={styles.item}>
+              <VacancyCardLight
+                vacancy={vacancy}
+                favouritesList={state.favouritesId}
+                viewedList={viewed}
+                onTap={() => void open(vacancy)}
+              />
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <div className={styles.empty}>
+          <NotFoundWidget
+            title={texts.favouritesEmptyTitle}
+            subtitle={texts.favouritesEmptySubtitle}
+            action={
+              <div className={styles.emptyAction}>
+                <AppFilledButton
+                  text={texts.favouritesSearchButton}
+                  size={{ width: '100%', height: 50 }}
+                  onPressed={() => router.toInitialHomeScreen()}
+                />
+              </div>
+            }
+          />
+        </div>
+      )}
+    </div>
+  );
+}

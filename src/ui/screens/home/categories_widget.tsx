@@ -1,0 +1,46 @@
+import { useId, type ReactNode } from 'react';
+import type { CategoryEntity } from '../../../domain/entities/category_entity.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
+import { AppIcon } from '../../widgets/app_icon.tsx';
+import { featuredCategories } from './featured_categories.ts';
+import styles from './categories_widget.module.css';
+
+export interface CategoriesWidgetProps {
+  readonly categories: readonly CategoryEntity[];
+  readonly onChoose: (category: CategoryEntity) => void;
+  readonly onShowMore: () => void;
+}
+
+/** The featured categories of the home screen, and the way to all of them. */
+export function CategoriesWidget({ categories, onChoose, onShowMore }: CategoriesWidgetProps): ReactNode {
+  const texts = useAppLocalizations();
+  const titleId = useId();
+  const arrow = AppIconsConfig.instance.config.arrowRight;
+  return (
+    <section className={styles.block} aria-labelledby={titleId}>
+      <h2 id={titleId} className={styles.title}>
+        {texts.homeCategoriesTitle}
+      </h2>
+      <ul className={styles.rows}>
+        {featuredCategories(categories).map((category) => (
+          <li key={category.id} className={styles.row}>
+            <button
+              type="button"
+              className={styles.category}
+              onClick={() => {
+                onChoose(category);
+              }}
+            >
+              <span className={styles.name}>{category.name}</span>
+              <AppIcon src={arrow} width={20} tint="listArrow" />
+            </button>
+          </li>
+        ))}
+      </ul>
+      <button type="button" className={styles.more} onClick={onShowMore}>
+        {texts.homeCategoriesMore}
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,355 @@
+import {
+  memo,
+  useCallback,
+  useId,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useBlocListener, useBlocState } from '../../../bloc/bloc_builder.tsx';
+import { useBloc } from '../../../bloc/bloc_provider.tsx';
+import { SubscribeRequestModel } from '../../../data/models/subscribe_request_model.ts';
+import type { SearchResultLightEntity } from '../../../domain/entities/search_result_light_entity.ts';
+import type { SearchResultVacancyEntity } from '../../../domain/entities/search_result_vacancy_entity.ts';
+import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { logger } from '../../../log_service/log_service_manager.ts';
+import { useIsCurrentPage, usePageState } from '../../../navigation/page_route_context.ts';
+import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
+import { UrlLauncher } from '../../../utils/url_launcher.ts';
+import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
+import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
+import { MainCubit } from '../../blocs/main/main_cubit.ts';
+import { UploadedState } from '../../blocs/main/main_state.ts';
+import { RouterCubit } from '../../blocs/router/router_cubit.ts';
+import { SearchResultScreenState } from '../../blocs/router/router_states.ts';
+import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
+import { useFilterSelection } from '../../blocs/search_filters/use_filter_selection.ts';
+import { SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
+import { SubscribedState } from '../../blocs/subscriptions/subscriptions_state.ts';
+import { AppIcon } from '../../widgets/app_icon.tsx';
+import { showAppSnackBar } from '../../widgets/app_snack_bar.tsx';
+import { AppSpinner } from '../../widgets/app_spinner.tsx';
+import { NotFoundWidget } from '../../widgets/not_found_widget.tsx';
+import { SearchShimmer } from '../../widgets/search_shimmer.tsx';
+import type { TextEditingController } from '../../widgets/text_editing_controller.ts';
+import { useControllerText } from '../../widgets/use_controller_text.ts';
+import { VacancyCardLight } from '../../widgets/vacancy_card/vacancy_card_light.tsx';
+import { AllFiltersBottomSheet } from '../filters/all_filters_bottom_sheet.tsx';
+import { FiltersCounterWidget } from '../filters/filters_counter_widget.tsx';
+import { ScrollableFilterTagsWidget } from '../filters/scrollable_filter_tags_widget.tsx';
+import { QueryBox } from './query_box.tsx';
+import { pagingOf, remainingBelow } from './result_paging.ts';
+import { SearchFieldBottomSheet } from './search_field_bottom_sheet.tsx';
+import { showsSubscribeRow, subscriptionCityId } from './subscribe_row_rule.ts';
+import styles from './search_result_screen.module.css';
+
+/** The progress row at the list's end shows only for a first page that may have more. */
+const FULL_FIRST_PAGE = 20;
+
+/** The offset comes back when the screen is built again from its state. */
+function saveOffset(state: SearchResultScreenState, offset: number): void {
+  state.offset = offset;
+}
+
+function markViewed(viewed: string[], id: string): void {
+  viewed.unshift(id);
+}
+
+/**
+ * The results of a free-text search: the query and filters above, the subscribe switch, the
+ * server's total, the cards, and the next page as the list nears its end.
+ */
+export function SearchResultScreen(): ReactNode {
+  const pageState = usePageState(SearchResultScreenState);
+  const controller = pageState.controller;
+  const mainCubit = useBloc(MainCubit);
+  const searchFiltersCubit = useBloc(SearchFiltersCubit);
+  const localeCubit = useBloc(LocaleCubit);
+  const mainState = useBlocState(mainCubit);
+  useFilterSelection(searchFiltersCubit);
+  const [querySheetOpen, setQuerySheetOpen] = useState(false);
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const result = mainState instanceof UploadedState ? mainCubit.searchResult : undefined;
+
+  const newSearch = useCallback(
+    (withFilters: boolean) => {
+      void mainCubit.search(
+        localeCubit.state.languageCode,
+        controller.text,
+        withFilters ? searchFiltersCubit.getFilterJson() : undefined,
+      );
+    },
+    [mainCubit, localeCubit, controller, searchFiltersCubit],
+  );
+  const searchWithFilters = useCallback(() => {
+    newSearch(true);
+  }, [newSearch]);
+
+  const filterCount = searchFiltersCubit.getNumberOfSelectedFilters();
+
+  return (
+    <>
+      {result === undefined ? (
+        <SearchShimmer />
+      ) : (
+        <div className={styles.screen}>
+          <ResultsHeader
+            controller={controller}
+            filterCount={filterCount}
+            onOpenQuery={() => {
+              setQuerySheetOpen(true);
+            }}
+            onCleared={() => {
+              searchFiltersCubit.clearAllFilter();
+              newSearch(false);
+            }}
+            onOpenFilters={() => {
+              setFiltersOpen(true);
+            }}
+          />
+          <ScrollableFilterTagsWidget onChanged={searchWithFilters} />
+          <SubscribeRow controller={controller} />
+          <ResultList result={result} pageState={pageState} controller={controller} />
+        </div>
+      )}
+      <SearchFieldBottomSheet
+        open={querySheetOpen}
+        onClose={() => {
+          setQuerySheetOpen(false);
+        }}
+        controller={controller}
+        openResults={false}
+      />
+      <AllFiltersBottomSheet
+        open={filtersOpen}
+        onClose={() => {
+          setFiltersOpen(false);
+        }}
+        onChanged={searchWithFilters}
+      />
+    </>
+  );
+}
+
+function ResultsHeader({
+  controller,
+  filterCount,
+  onOpenQuery,
+  onCleared,
+  onOpenFilters,
+}: {
+  controller: TextEditingController;
+  filterCount: number;
+  onOpenQuery: () => void;
+  onCleared: () => void;
+  onOpenFilters: () => void;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const router = useBloc(RouterCubit);
+  const icons = AppIconsConfig.instance.config;
+  return (
+    <header className={styles.header}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={texts.backLabel}
+        onClick={() => {
+          router.pop();
+        }}
+      >
+        <AppIcon src={icons.arrowBack} width={24} tint="appBarTitles" />
+      </button>
+      <div className={styles.query}>
+        <QueryBox controller={controller} onOpen={onOpenQuery} onCleared={onCleared} />
+      </div>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={texts.filterButtonLabel}
+        onClick={onOpenFilters}
+      >
+        <AppIcon src={icons.filterIcon} width={24} tint="appBarTitles" />
+        {filterCount >= 1 ? <FiltersCounterWidget count={filterCount} className={styles.counter} /> : null}
+      </button>
+    </header>
+  );
+}
+
+/**
+ * The switch that subscribes the device to the query. The snack bar that confirms a
+ * subscription shows on the screen that asked for it, once, and not on other screens that
+ * hear the same state holder while they are kept.
+ */
+function SubscribeRow({ controller }: { controller: TextEditingController }): ReactNode {
+  const texts = useAppLocalizations();
+  const subscriptionsCubit = useBloc(SubscriptionsCubit);
+  const mainCubit = useBloc(MainCubit);
+  const localeCubit = useBloc(LocaleCubit);
+  useBlocState(subscriptionsCubit);
+  const query = useControllerText(controller);
+  const asked = useRef<string | undefined>(undefined);
+  const labelId = useId();
+
+  useBlocListener(subscriptionsCubit, (state) => {
+    if (!(state instanceof SubscribedState) || asked.current === undefined) return;
+    showAppSnackBar(`${texts.subscribedPrefix}${asked.current}${texts.subscribedSuffix}`);
+    asked.current = undefined;
+  });
+
+  if (!showsSubscribeRow(query, mainCubit.selectedCity)) return null;
+  const subscribed = subscriptionsCubit.isSubscribedToQuery(query);
+  const toggle = (): void => {
+    if (subscribed) {
+      asked.current = undefined;
+      void subscriptionsCubit.deleteSubscriptionByQuery(query);
+      return;
+    }
+    asked.current = query;
+    void subscriptionsCubit.subscribeToQuery(
+      new SubscribeRequestModel({
+        subscriptionText: query,
+        lang: localeCubit.state.languageCode,
+        cityId: subscriptionCityId(mainCubit.selectedCity),
+      }),
+    );
+  };
+  return (
+    <div className={styles.subscribeRow}>
+      <span className={styles.subscribeText} id={labelId}>
+        {texts.subscribeToQuery}
+      </span>
+      <button
+        type="button"
+        role="switch"
+        className={styles.switch}
+        aria-checked={subscribed}
+        aria-labelledby={labelId}
+        onClick={toggle}
+      >
+        <span className={styles.track} aria-hidden="true">
+          <span className={styles.thumb} />
+        </span>
+      </button>
+    </div>
+  );
+}
+
+function ResultList({
+  result,
+  pageState,
+  controller,
+}: {
+  result: SearchResultLightEntity;
+  pageState: SearchResultScreenState;
+  controller: TextEditingController;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const mainCubit = useBloc(MainCubit);
+  const router = useBloc(RouterCubit);
+  const localeCubit = useBloc(LocaleCubit);
+  const searchFiltersCubit = useBloc(SearchFiltersCubit);
+  const favouritesCubit = useBloc(FavouritesCubit);
+  const current = useIsCurrentPage();
+  const [favourites] = useState(() => favouritesCubit.getFavouritesId());
+  const [viewed] = useState(() => mainCubit.getViewedVacancies());
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const list = useRef<HTMLDivElement>(null);
+  const paging = pagingOf(result);
+
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element && pageState.offset !== undefined) element.scrollTop = pageState.offset;
+  }, [pageState]);
+
+  const onScroll = (): void => {
+    const element = list.current;
+    if (!element) return;
+    paging
+      .onScrolled(remainingBelow(element), (page) =>
+        mainCubit.fetchSearchData(
+          localeCubit.state.languageCode,
+          controller.text,
+          page,
+          searchFiltersCubit.getFilterJson(),
+        ),
+      )
+      .then(rebuild, (error: unknown) => {
+        // The list keeps what it shows; the next scroll asks the same page again.
+        logger().logError(error, 'A further page of the search results could not be loaded');
+        rebuild();
+      });
+  };
+
+  const openItem = useCallback(
+    (item: SearchResultVacancyEntity) => {
+      const element = list.current;
+      if (element && router.state === pageState) saveOffset(pageState, element.scrollTop);
+      if (item.extLink === undefined || item.extLink === '') {
+        router.toVacancyScreen(item.free, item.id);
+        return;
+      }
+      void mainCubit.addViewedVacancy(item.id);
+      markViewed(viewed, item.id);
+      void UrlLauncher.openLink(item.extLink).finally(rebuild);
+    },
+    [router, pageState, mainCubit, viewed],
+  );
+
+  if (result.items.length === 0) {
+    return (
+      <div className={styles.list}>
+        <NotFoundWidget subtitle={texts.noResultsLine} description={texts.noResultsSubscribeHint} />
+      </div>
+    );
+  }
+  const progress = !paging.ended && result.items.length >= FULL_FIRST_PAGE;
+  return (
+    <div ref={list} className={styles.list} onScroll={current ? onScroll : undefined}>
+      <p className={styles.count}>
+        {texts.vacanciesFound} ({result.sum})
+      </p>
+      <ul className={styles.cards}>
+        {result.items.map((item) => (
+          <ResultRow
+            key={item.id}
+            item={item}
+            favourites={favourites}
+            viewed={viewed}
+            viewedNow={viewed.includes(item.id)}
+            onOpen={openItem}
+          />
+        ))}
+      </ul>
+      <div className={styles.end}>{progress ? <AppSpinner drawnSize={28} strokeWidth={2} /> : null}</div>
+    </div>
+  );
+}
+
+/** One card; drawn again only when its own item or its viewed mark changes, not with every page. */
+const ResultRow = memo(function ResultRow({
+  item,
+  favourites,
+  viewed,
+  onOpen,
+}: {
+  item: SearchResultVacancyEntity;
+  favourites: string[];
+  viewed: readonly string[];
+  viewedNow: boolean;
+  onOpen: (item: SearchResultVacancyEntity) => void;
+}): ReactNode {
+  return (
+    <li className={styles.card}>
+      <VacancyCardLight
+        vacancy={item}
+        favouritesList={favourites}
+        viewedList={viewed}
+        onTap={() => {
+          onOpen(item);
+        }}
+      />
+    </li>
+  );
+});
