@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
+import { FEATURED_CATEGORY_IDS } from '../src/ui/screens/home/featured_categories.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const seed = vacancySeed();
@@ -39,6 +41,7 @@ test('find-work searches the empty query with the default filters, page 0 of 20 
   await expect(homePage(page).getByRole('button', { name: /Regiune: / })).toContainText('Chișinău');
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/home.png', fullPage: true });
+  await expectAccessible(page, { at: 'home' });
 
   await homePage(page).getByRole('button', { name: 'Caută job' }).click();
   await expect(visiblePage(page, '/home/search')).toBeVisible();
@@ -55,6 +58,7 @@ test('the loading placeholder stands while the home data loads', async ({ page, 
   await expect(placeholder).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/home-loading.png' });
+  await expectAccessible(page, { at: 'home-loading' });
   await expect(homePage(page).getByRole('button', { name: 'Caută job' })).toBeVisible({ timeout: 10_000 });
   await expect(placeholder).toHaveCount(0);
 });
@@ -83,6 +87,7 @@ test('the query sheet suggests from two characters, and a suggestion searches wi
   expect(tags.map((request) => queryOf(request).query)).toEqual(['ju']);
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/home-query-sheet.png' });
+  await expectAccessible(page, { at: 'home-query-sheet' });
 
   await suggestion.click();
   await expect(visiblePage(page, '/home/search')).toBeVisible();
@@ -106,6 +111,7 @@ test('the city sheet filters in any case, marks the chosen city and a new choice
   await expect(sheet.getByRole('button', { name: 'Chișinău' })).toHaveAttribute('aria-current', 'true');
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/home-city-sheet.png' });
+  await expectAccessible(page, { at: 'home-city-sheet' });
 
   const other = present(
     seed.cities.find((city) => city.id !== '1' && city.id !== '0'),
@@ -184,6 +190,7 @@ test('the newest three searches are listed, and a history entry searches without
   await expect(history.getByRole('button')).toHaveText(['Tester', 'Programator', 'Jurist']);
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/home-history.png', fullPage: true });
+  await expectAccessible(page, { at: 'home-history' });
 
   const before = (await site.requestsTo('/search.php')).length;
   await history.getByRole('button', { name: 'Jurist' }).click();
@@ -203,6 +210,7 @@ test('the language switch asks every home list again in Russian and speaks Russi
   await expect(page.getByRole('menuitemradio', { name: 'RO' })).toHaveAttribute('aria-checked', 'true');
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/home-language-menu.png' });
+  await expectAccessible(page, { at: 'home-language-menu' });
   const countBefore = (await site.requests()).length;
 
   await page.getByRole('menuitemradio', { name: 'RU' }).click();
@@ -228,34 +236,15 @@ test('the language switch asks every home list again in Russian and speaks Russi
   }
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/home-ru.png', fullPage: true });
+  await expectAccessible(page, { at: 'home-ru' });
 });
 
 test('the featured categories keep the list order and a category opens its vacancies', async ({ page }) => {
   await startAtHome(page);
   const block = homePage(page).getByRole('region', { name: 'Caută job după rubrici' });
-  const featured = new Set([
-    '1',
-    '43',
-    '2',
-    '6',
-    '47',
-    '19',
-    '12',
-    '13',
-    '14',
-    '18',
-    '44',
-    '21',
-    '40',
-    '45',
-    '26',
-    '5',
-    '34',
-    '33',
-    '23',
-    '35',
-  ]);
-  const expected = seed.categories.filter((category) => featured.has(category.id)).map((c) => c.name.ro);
+  const expected = seed.categories
+    .filter((category) => FEATURED_CATEGORY_IDS.has(category.id))
+    .map((c) => c.name.ro);
   await expect(block.getByRole('listitem')).toHaveText(expected);
   await block.getByRole('button', { name: expected[0] }).click();
   await expect(visiblePage(page, '/home/vacancies_by_category')).toBeVisible();
@@ -269,9 +258,11 @@ test('at 320 x 640 the home screen and its sheets fit', async ({ page }) => {
   await startAtHome(page);
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/home-320.png' });
+  await expectAccessible(page, { at: 'home-320' });
   await homePage(page).getByRole('button', { name: 'Cuvânt-cheie: jobul căutat' }).click();
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/home-query-sheet-320.png' });
+  await expectAccessible(page, { at: 'home-query-sheet-320' });
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   expect(width).toBeLessThanOrEqual(320);
 });

@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import type { CategoryEntity } from '../../../domain/entities/category_entity.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
-import { AppIcon } from '../../widgets/app_icon.tsx';
+import { ListRow, ListRows } from '../../widgets/list_row.tsx';
 import { featuredCategories } from './featured_categories.ts';
 import styles from './categories_widget.module.css';
 
@@ -22,22 +22,18 @@ export function CategoriesWidget({ categories, onChoose, onShowMore }: Categorie
       <h2 id={titleId} className={styles.title}>
         {texts.homeCategoriesTitle}
       </h2>
-      <ul className={styles.rows}>
+      <ListRows>
         {featuredCategories(categories).map((category) => (
-          <li key={category.id} className={styles.row}>
-            <button
-              type="button"
-              className={styles.category}
-              onClick={() => {
-                onChoose(category);
-              }}
-            >
-              <span className={styles.name}>{category.name}</span>
-              <AppIcon src={arrow} width={20} tint="listArrow" />
-            </button>
-          </li>
+          <ListRow
+            key={category.id}
+            label={category.name}
+            icon={{ src: arrow, width: 20, tint: 'listArrow' }}
+            onTap={() => {
+              onChoose(category);
+            }}
+          />
         ))}
-      </ul>
+      </ListRows>
       <button type="button" className={styles.more} onClick={onShowMore}>
         {texts.homeCategoriesMore}
       </button>

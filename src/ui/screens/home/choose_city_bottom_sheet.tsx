@@ -5,20 +5,15 @@ import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts'
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
-import { AppIcon } from '../../widgets/app_icon.tsx';
 import { BottomSheet, PLAIN_SHEET_HEIGHT_LIMIT } from '../../widgets/bottom_sheet/bottom_sheet.tsx';
 import { useBottomSheet } from '../../widgets/bottom_sheet/bottom_sheet_context.ts';
 import { BottomSheetHeader } from '../../widgets/bottom_sheet/bottom_sheet_header.tsx';
+import { ListRow, ListRows } from '../../widgets/list_row.tsx';
 import { SearchField } from '../../widgets/search_field.tsx';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { useControllerText } from '../../widgets/use_controller_text.ts';
 import { citiesMatching } from './cities_matching.ts';
 import styles from '../search/sheet_list.module.css';
-
-/** The choice is a field of the home data, which the results and the next search read. */
-function chooseCity(mainCubit: MainCubit, city: CityEntity): void {
-  mainCubit.selectedCity = city;
-}
 
 export interface ChooseCityBottomSheetProps {
   readonly open: boolean;
@@ -55,7 +50,7 @@ function CitySheetContent({ onChanged }: { onChanged: () => void }): ReactNode {
   const choose = (city: CityEntity): void => {
     if (city.name !== chosenName) {
       searchFiltersCubit.clearAllFilter();
-      chooseCity(mainCubit, city);
+      mainCubit.setSelectedCity(city);
       onChanged();
     }
     sheet.close();
@@ -72,23 +67,19 @@ function CitySheetContent({ onChanged }: { onChanged: () => void }): ReactNode {
         {cities.length === 0 ? (
           <p className={styles.notFound}>{texts.notFoundTitle}</p>
         ) : (
-          <ul className={styles.rows}>
+          <ListRows>
             {cities.map((city) => (
-              <li key={city.id} className={styles.row}>
-                <button
-                  type="button"
-                  className={styles.choice}
-                  aria-current={city.name === chosenName ? 'true' : undefined}
-                  onClick={() => {
-                    choose(city);
-                  }}
-                >
-                  <span className={styles.label}>{city.name}</span>
-                  {city.name === chosenName ? <AppIcon src={check} width={24} tint="active" /> : null}
-                </button>
-              </li>
+              <ListRow
+                key={city.id}
+                label={city.name}
+                current={city.name === chosenName}
+                icon={city.name === chosenName ? { src: check, width: 24, tint: 'active' } : undefined}
+                onTap={() => {
+                  choose(city);
+                }}
+              />
             ))}
-          </ul>
+          </ListRows>
         )}
       </div>
     </>

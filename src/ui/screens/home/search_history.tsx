@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
-import { AppIcon } from '../../widgets/app_icon.tsx';
+import { ListRow, ListRows } from '../../widgets/list_row.tsx';
 import styles from './search_history.module.css';
 
 /** How many of the newest searches the home screen lists. */
@@ -25,23 +25,22 @@ export function SearchHistory({ entries, onChoose }: SearchHistoryProps): ReactN
       <h2 id={titleId} className={styles.title}>
         {texts.searchHistoryTitle}
       </h2>
-      <ul className={styles.rows}>
+      <ListRows>
         {shown.map((entry, index) => (
           // Entries are unique, but a key that cannot collide costs nothing.
-          <li key={`${index}:${entry}`} className={styles.row}>
-            <button
-              type="button"
-              className={styles.entry}
-              onClick={() => {
-                onChoose(entry);
-              }}
-            >
-              <span className={styles.text}>{entry}</span>
-              <AppIcon src={arrow} width={20} tint="searchHistoryArrow" />
-            </button>
-          </li>
+          <ListRow
+            key={`${index}:${entry}`}
+            label={entry}
+            labelStyle="s16w400searchHistory"
+            singleLine
+            divider="searchHistoryDivider"
+            icon={{ src: arrow, width: 20, tint: 'searchHistoryArrow' }}
+            onTap={() => {
+              onChoose(entry);
+            }}
+          />
         ))}
-      </ul>
+      </ListRows>
     </section>
   );
 }

@@ -39,14 +39,20 @@ export class ResultPaging {
    * Asks the next page when `remaining` pixels or fewer are left below and no page is on its
    * way or the end is reached; resolves once that page is in (or at once when none is asked).
    * A failure rejects, after the way has been freed. `fetchPage` asks one page and answers
-   * true when it was the last.
+   * true when it was the last, false when more may follow, and nothing when the page was
+   * dropped (its result was replaced), which counts as no page.
    */
-  async onScrolled(remaining: number, fetchPage: (page: number) => Promise<boolean>): Promise<void> {
+  async onScrolled(
+    remaining: number,
+    fetchPage: (page: number) => Promise<boolean | undefined>,
+  ): Promise<void> {
     if (remaining > PAGING_THRESHOLD_PX || this._busy || this._ended) return;
     this._busy = true;
     this._page += 1;
     try {
-      this._ended = await fetchPage(this._page);
+      const last = await fetchPage(this._page);
+      if (last === undefined) this._page -= 1;
+      else this._ended = last;
     } catch (error) {
       this._page -= 1;
       throw error;

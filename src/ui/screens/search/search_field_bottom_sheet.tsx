@@ -7,10 +7,10 @@ import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
-import { AppIcon } from '../../widgets/app_icon.tsx';
 import { BottomSheet, PLAIN_SHEET_HEIGHT_LIMIT } from '../../widgets/bottom_sheet/bottom_sheet.tsx';
 import { useBottomSheet } from '../../widgets/bottom_sheet/bottom_sheet_context.ts';
 import { BottomSheetHeader } from '../../widgets/bottom_sheet/bottom_sheet_header.tsx';
+import { ListRow, ListRows } from '../../widgets/list_row.tsx';
 import { SearchField } from '../../widgets/search_field.tsx';
 import type { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { LatestAnswer } from './latest_answer.ts';
@@ -126,22 +126,18 @@ function QuerySheetContent({
         {suggestions.length === 0 ? (
           <p className={styles.notFound}>{texts.notFoundTitle}</p>
         ) : (
-          <ul className={styles.rows}>
+          <ListRows>
             {suggestions.map((suggestion, index) => (
-              <li key={`${index}:${suggestion}`} className={styles.row}>
-                <button
-                  type="button"
-                  className={styles.choice}
-                  onClick={() => {
-                    choose(suggestion);
-                  }}
-                >
-                  <span className={styles.label}>{suggestion}</span>
-                  <AppIcon src={arrow} width={20} tint="listArrow" />
-                </button>
-              </li>
+              <ListRow
+                key={`${index}:${suggestion}`}
+                label={suggestion}
+                icon={{ src: arrow, width: 20, tint: 'listArrow' }}
+                onTap={() => {
+                  choose(suggestion);
+                }}
+              />
             ))}
-          </ul>
+          </ListRows>
         )}
       </div>
     </>

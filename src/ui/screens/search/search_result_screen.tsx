@@ -1,16 +1,6 @@
-import {
-  memo,
-  useCallback,
-  useId,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { useBlocListener, useBlocState } from '../../../bloc/bloc_builder.tsx';
+import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
-import { SubscribeRequestModel } from '../../../data/models/subscribe_request_model.ts';
 import type { SearchResultLightEntity } from '../../../domain/entities/search_result_light_entity.ts';
 import type { SearchResultVacancyEntity } from '../../../domain/entities/search_result_vacancy_entity.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
@@ -26,15 +16,11 @@ import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { SearchResultScreenState } from '../../blocs/router/router_states.ts';
 import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
 import { useFilterSelection } from '../../blocs/search_filters/use_filter_selection.ts';
-import { SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
-import { SubscribedState } from '../../blocs/subscriptions/subscriptions_state.ts';
 import { AppIcon } from '../../widgets/app_icon.tsx';
-import { showAppSnackBar } from '../../widgets/app_snack_bar.tsx';
 import { AppSpinner } from '../../widgets/app_spinner.tsx';
 import { NotFoundWidget } from '../../widgets/not_found_widget.tsx';
 import { SearchShimmer } from '../../widgets/search_shimmer.tsx';
 import type { TextEditingController } from '../../widgets/text_editing_controller.ts';
-import { useControllerText } from '../../widgets/use_controller_text.ts';
 import { VacancyCardLight } from '../../widgets/vacancy_card/vacancy_card_light.tsx';
 import { AllFiltersBottomSheet } from '../filters/all_filters_bottom_sheet.tsx';
 import { FiltersCounterWidget } from '../filters/filters_counter_widget.tsx';
@@ -42,7 +28,7 @@ import { ScrollableFilterTagsWidget } from '../filters/scrollable_filter_tags_wi
 import { QueryBox } from './query_box.tsx';
 import { pagingOf, remainingBelow } from './result_paging.ts';
 import { SearchFieldBottomSheet } from './search_field_bottom_sheet.tsx';
-import { showsSubscribeRow, subscriptionCityId } from './subscribe_row_rule.ts';
+import { SubscribeRow } from './subscribe_row.tsx';
 import styles from './search_result_screen.module.css';
 
 /** The progress row at the list's end shows only for a first page that may have more. */
@@ -174,65 +160,6 @@ function ResultsHeader({
         {filterCount >= 1 ? <FiltersCounterWidget count={filterCount} className={styles.counter} /> : null}
       </button>
     </header>
-  );
-}
-
-/**
- * The switch that subscribes the device to the query. The snack bar that confirms a
- * subscription shows on the screen that asked for it, once, and not on other screens that
- * hear the same state holder while they are kept.
- */
-function SubscribeRow({ controller }: { controller: TextEditingController }): ReactNode {
-  const texts = useAppLocalizations();
-  const subscriptionsCubit = useBloc(SubscriptionsCubit);
-  const mainCubit = useBloc(MainCubit);
-  const localeCubit = useBloc(LocaleCubit);
-  useBlocState(subscriptionsCubit);
-  const query = useControllerText(controller);
-  const asked = useRef<string | undefined>(undefined);
-  const labelId = useId();
-
-  useBlocListener(subscriptionsCubit, (state) => {
-    if (!(state instanceof SubscribedState) || asked.current === undefined) return;
-    showAppSnackBar(`${texts.subscribedPrefix}${asked.current}${texts.subscribedSuffix}`);
-    asked.current = undefined;
-  });
-
-  if (!showsSubscribeRow(query, mainCubit.selectedCity)) return null;
-  const subscribed = subscriptionsCubit.isSubscribedToQuery(query);
-  const toggle = (): void => {
-    if (subscribed) {
-      asked.current = undefined;
-      void subscriptionsCubit.deleteSubscriptionByQuery(query);
-      return;
-    }
-    asked.current = query;
-    void subscriptionsCubit.subscribeToQuery(
-      new SubscribeRequestModel({
-        subscriptionText: query,
-        lang: localeCubit.state.languageCode,
-        cityId: subscriptionCityId(mainCubit.selectedCity),
-      }),
-    );
-  };
-  return (
-    <div className={styles.subscribeRow}>
-      <span className={styles.subscribeText} id={labelId}>
-        {texts.subscribeToQuery}
-      </span>
-      <button
-        type="button"
-        role="switch"
-        className={styles.switch}
-        aria-checked={subscribed}
-        aria-labelledby={labelId}
-        onClick={toggle}
-      >
-        <span className={styles.track} aria-hidden="true">
-          <span className={styles.thumb} />
-        </span>
-      </button>
-    </div>
   );
 }
 
