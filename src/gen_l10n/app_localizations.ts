@@ -13,6 +13,7 @@ import type { FavouritesTexts } from './texts/favourites_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
 import type { ShellTexts } from './texts/shell_texts.ts';
 import type { TiveloTexts } from './texts/tivelo_texts.ts';
+import type { VacancyTexts } from './texts/vacancy_texts.ts';
 import type { VacancyCardTexts } from './texts/vacancy_card_texts.ts';
 
 /** The languages the app speaks, in the order the app frame offers them. */
@@ -38,6 +39,7 @@ export interface AppLocalizations
     HomeTexts,
     SearchTexts,
     VacancyCardTexts,
+    VacancyTexts,
     FavouritesTexts,
     AuthTexts,
     ProfileTexts {

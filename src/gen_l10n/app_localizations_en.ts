@@ -12,6 +12,7 @@ import { favouritesTextsEn } from './texts/favourites_texts.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
 import { shellTextsEn } from './texts/shell_texts.ts';
 import { tiveloTextsEn } from './texts/tivelo_texts.ts';
+import { vacancyTextsEn } from './texts/vacancy_texts.ts';
 import { vacancyCardTextsEn } from './texts/vacancy_card_texts.ts';
 
 const texts: AppTexts = {
@@ -27,6 +28,7 @@ const texts: AppTexts = {
   ...homeTextsEn,
   ...searchTextsEn,
   ...vacancyCardTextsEn,
+  ...vacancyTextsEn,
   ...favouritesTextsEn,
 };
 

@@ -12,6 +12,7 @@ import { favouritesTextsRo } from './texts/favourites_texts.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
 import { shellTextsRo } from './texts/shell_texts.ts';
 import { tiveloTextsRo } from './texts/tivelo_texts.ts';
+import { vacancyTextsRo } from './texts/vacancy_texts.ts';
 import { vacancyCardTextsRo } from './texts/vacancy_card_texts.ts';
 
 const texts: AppTexts = {
@@ -27,6 +28,7 @@ const texts: AppTexts = {
   ...homeTextsRo,
   ...searchTextsRo,
   ...vacancyCardTextsRo,
+  ...vacancyTextsRo,
   ...favouritesTextsRo,
 };
 

@@ -12,6 +12,7 @@ import { favouritesTextsRu } from './texts/favourites_texts.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
 import { shellTextsRu } from './texts/shell_texts.ts';
 import { tiveloTextsRu } from './texts/tivelo_texts.ts';
+import { vacancyTextsRu } from './texts/vacancy_texts.ts';
 import { vacancyCardTextsRu } from './texts/vacancy_card_texts.ts';
 
 const texts: AppTexts = {
@@ -27,6 +28,7 @@ const texts: AppTexts = {
   ...homeTextsRu,
   ...searchTextsRu,
   ...vacancyCardTextsRu,
+  ...vacancyTextsRu,
   ...favouritesTextsRu,
 };
 

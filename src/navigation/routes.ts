@@ -35,6 +35,10 @@ const resumesScreen = lazyScreen(() =>
   import('../ui/screens/resumes/resumes_screen.tsx').then((m) => m.ResumesScreen),
 );
 
+const vacancyScreen = lazyScreen(() =>
+  import('../ui/screens/vacancy/vacancy_screen.tsx').then((m) => m.VacancyScreen),
+);
+
 const favouritesScreen = lazyScreen(() =>
   import('../ui/screens/favourites/favourites_screen.tsx').then((m) => m.FavouritesScreen),
 );
@@ -73,8 +77,13 @@ function homeChild(name: string, screen: RouteScreen = placeholder, provides?: P
   return { path: `/home/${name}`, branch: 0, parent: '/home', screen, ...(provides ? { provides } : {}) };
 }
 
-function child(branch: BranchIndex, root: string, name: string): RouteEntry {
-  return { path: `${root}/${name}`, branch, parent: root, screen: placeholder };
+function child(
+  branch: BranchIndex,
+  root: string,
+  name: string,
+  screen: RouteScreen = placeholder,
+): RouteEntry {
+  return { path: `${root}/${name}`, branch, parent: root, screen };
 }
 
 function root(branch: BranchIndex, path: string, screen: RouteScreen = placeholder): RouteEntry {
@@ -102,7 +111,7 @@ export const routes: readonly RouteEntry[] = [
   ),
   homeChild('reset_password_link_success', resetPasswordLinkSuccessScreen),
   homeChild('search', searchResultScreen),
-  homeChild('vacancy'),
+  homeChild('vacancy', vacancyScreen),
   homeChild('contacts', contactsScreen),
   homeChild('companies'),
   homeChild('company'),
@@ -113,16 +122,16 @@ export const routes: readonly RouteEntry[] = [
   homeChild('vacancies_by_profession'),
 
   root(1, '/favourites', favouritesScreen),
-  child(1, '/favourites', 'vacancy'),
+  child(1, '/favourites', 'vacancy', vacancyScreen),
 
   root(2, '/subscribes'),
   child(2, '/subscribes', 'subscription_vacancies'),
-  child(2, '/subscribes', 'vacancy'),
+  child(2, '/subscribes', 'vacancy', vacancyScreen),
 
   root(3, '/resumes', resumesScreen),
   child(3, '/resumes', 'resume'),
   child(3, '/resumes', 'portfolio'),
-  child(3, '/resumes', 'vacancy'),
+  child(3, '/resumes', 'vacancy', vacancyScreen),
 ];
 
 const routesByPath: ReadonlyMap<string, RouteEntry> = new Map(routes.map((route) => [route.path, route]));

@@ -29,9 +29,9 @@ import { useFakeSiteForTests } from '../test_support/fake_site_for_tests.ts';
 import { initBrandConfigs } from '../utils/brand/init_brand_configs.ts';
 import { App } from './app.tsx';
 import { AuthCubit } from './blocs/auth/auth_cubit.ts';
+import { FavouritesCubit } from './blocs/favourites/favourites_cubit.ts';
 import { LocaleCubit } from './blocs/locale/locale_cubit.ts';
 import { MainCubit } from './blocs/main/main_cubit.ts';
-import { FavouritesCubit } from './blocs/favourites/favourites_cubit.ts';
 import { NavBarCubit } from './blocs/nav_bar/nav_bar_cubit.ts';
 import { SubscriptionsCubit } from './blocs/subscriptions/subscriptions_cubit.ts';
 import { RouterCubit } from './blocs/router/router_cubit.ts';
@@ -100,11 +100,15 @@ describe('App', () => {
     return router;
   }
 
-  async function onPage(path: string): Promise<void> {
-    await waitFor(() => {
-      expect(visiblePath()).toBe(path);
-    });
-    await screen.findByRole('heading', { name: path });
+  /** A screen's code loads on its first visit, which can take longer than a move. */
+  async function onPage(path: string, heading = path): Promise<void> {
+    await waitFor(
+      () => {
+        expect(visiblePath()).toBe(path);
+      },
+      { timeout: 5000 },
+    );
+    await screen.findByRole('heading', { name: heading });
   }
 
   beforeAll(() => {
@@ -161,12 +165,11 @@ describe('App', () => {
     expect(JSON.parse(preferences.values.get('viewed') ?? '[]')).toEqual([fresh]);
     expect(vacancyRequests()).toHaveLength(0);
 
-    await onPage('/home/vacancy');
+    await onPage('/home/vacancy', 'Вакансия');
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
     expect(consoleLines).toEqual([`Handle deeplink ${link}`]);
-    expect(vacancyRequests().map((request) => request.path)).toEqual([
-      `/v2/ru/no-auth/vacancies/free/${freeId}`,
-    ]);
+    // The link's own look-up; the vacancy screen then loads the vacancy for itself.
+    expect(vacancyRequests()[0]?.path).toBe(`/v2/ru/no-auth/vacancies/free/${freeId}`);
     expect(router.state).toMatchObject({ id: freeId, free: 1 });
     expect(window.location.pathname).toBe('/home/vacancy');
   });
