@@ -6,6 +6,7 @@ import { FavouritesCubit } from '../ui/blocs/favourites/favourites_cubit.ts';
 import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../ui/blocs/main/main_cubit.ts';
 import { NavBarCubit } from '../ui/blocs/nav_bar/nav_bar_cubit.ts';
+import { ResumesCubit } from '../ui/blocs/resumes/resumes_cubit.ts';
 import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
 import { SearchFiltersCubit } from '../ui/blocs/search_filters/search_filters_cubit.ts';
 import { SubscriptionsCubit } from '../ui/blocs/subscriptions/subscriptions_cubit.ts';
@@ -21,6 +22,7 @@ const providers: readonly ProviderEntry[] = [
   provide(SearchFiltersCubit, () => new SearchFiltersCubit()),
   provide(SubscriptionsCubit, () => new SubscriptionsCubit()),
   provide(LogoutCubit, () => new LogoutCubit()),
+  provide(ResumesCubit, () => new ResumesCubit()),
 ];
 
 export function GlobalBlocProvider({ children }: { children: ReactNode }): ReactNode {

@@ -18,10 +18,12 @@ import { routeFor } from '../../../navigation/routes.ts';
 import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../../../platform/back_button/fake_back_button_platform.ts';
 import { initBrandConfigs } from '../../../utils/brand/init_brand_configs.ts';
+import { AuthCubit } from '../../blocs/auth/auth_cubit.ts';
 import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { NavBarCubit } from '../../blocs/nav_bar/nav_bar_cubit.ts';
 import { useHiddenNavBar } from '../../blocs/nav_bar/use_hidden_nav_bar.ts';
+import { ResumesCubit } from '../../blocs/resumes/resumes_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
 import { AppScaffold } from './app_scaffold.tsx';
@@ -90,6 +92,8 @@ describe('AppScaffold', () => {
           valueEntry(NavBarCubit, navBar),
           provide(FavouritesCubit, () => new FavouritesCubit()),
           provide(SubscriptionsCubit, () => new SubscriptionsCubit()),
+          provide(AuthCubit, () => new AuthCubit()),
+          provide(ResumesCubit, () => new ResumesCubit()),
         ]}
       >
         <Frame />

@@ -3,8 +3,10 @@ import { useBloc, useBlocReader } from '../../../bloc/bloc_provider.tsx';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import type { RouteLocation } from '../../../navigation/app_router.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
+import { AuthCubit } from '../../blocs/auth/auth_cubit.ts';
 import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
+import { ResumesCubit } from '../../blocs/resumes/resumes_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
 import { isTabActive, tapTab, type BottomNavigatorTapContext, type NavTab } from './bottom_navigator_taps.ts';
@@ -17,9 +19,11 @@ export function BottomNavigator({ location }: { location: RouteLocation }): Reac
   const routerCubit = useBloc(RouterCubit);
   const localeCubit = useBloc(LocaleCubit);
   const icons = AppIconsConfig.instance.config;
+  const authCubit = useBloc(AuthCubit);
   // Made on the first tap that needs them, not when the bar is drawn.
   const favourites = useBlocReader(FavouritesCubit);
   const subscriptions = useBlocReader(SubscriptionsCubit);
+  const resumesCubit = useBlocReader(ResumesCubit);
   const context = (): BottomNavigatorTapContext => ({
     router: routerCubit,
     languageCode: () => localeCubit.state.languageCode,
@@ -27,6 +31,10 @@ export function BottomNavigator({ location }: { location: RouteLocation }): Reac
       favourites().getCachedFavourites();
     },
     subscriptions: subscriptions(),
+    resumes: {
+      isSignedIn: () => authCubit.state,
+      getResumes: (languageCode) => resumesCubit().getResumes(languageCode),
+    },
   });
   const items: readonly { tab: NavTab; icon: string; label: string }[] = [
     { tab: 'home', icon: icons.home, label: texts.navBarVacancies },

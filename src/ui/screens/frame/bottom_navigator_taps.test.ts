@@ -137,25 +137,16 @@ describe('tapTab', () => {
     expect(router.resumesStack).toEqual([]);
   });
 
-  it('moves to the CV tab while its reload is not there yet', () => {
-    const router = routerAt('/home');
-    const { context } = contextFor(router, { signedIn: true });
-    const withoutResumes: BottomNavigatorTapContext = { ...context, resumes: undefined };
-
-    tapTab('resumes', withoutResumes);
-
-    expect(String(router.state)).toBe('/resumes');
-  });
-
-  it('cannot be given without the favourites or the subscription reload', () => {
-    const router = routerAt('/home');
-    const { context } = contextFor(router);
-    const { getCachedFavourites, subscriptions, ...rest } = context;
+  it('cannot be given without the favourites, the subscription or the CV reload', () => {
+    const { context } = contextFor(routerAt('/home'));
+    const { getCachedFavourites, subscriptions, resumes, ...rest } = context;
     // @ts-expect-error -- the favourites reload is required
-    const noFavourites: BottomNavigatorTapContext = { ...rest, subscriptions };
+    const noFavourites: BottomNavigatorTapContext = { ...rest, subscriptions, resumes };
     // @ts-expect-error -- the subscription reload is required
-    const noSubscriptions: BottomNavigatorTapContext = { ...rest, getCachedFavourites };
-    expect([noFavourites, noSubscriptions]).toHaveLength(2);
+    const noSubscriptions: BottomNavigatorTapContext = { ...rest, getCachedFavourites, resumes };
+    // @ts-expect-error -- the CV reload is required
+    const noResumes: BottomNavigatorTapContext = { ...rest, getCachedFavourites, subscriptions };
+    expect([noFavourites, noSubscriptions, noResumes]).toHaveLength(3);
   });
 });
 

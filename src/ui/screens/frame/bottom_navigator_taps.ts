@@ -18,8 +18,7 @@ export interface ResumesReload {
 
 /**
  * What a tap on a tab needs: the router, the language of the current locale, and the reloads
- * of the tabs. The favourites and subscription reloads must be given; the CV reload joins
- * once the CV list's state holder is there, and is skipped until then.
+ * of the tabs. Every tab's reload must be given.
  */
 export interface BottomNavigatorTapContext {
   readonly router: Pick<
@@ -29,7 +28,7 @@ export interface BottomNavigatorTapContext {
   languageCode(): string;
   readonly getCachedFavourites: () => unknown;
   readonly subscriptions: SubscriptionReload;
-  readonly resumes?: ResumesReload;
+  readonly resumes: ResumesReload;
 }
 
 /** The root path of each tab but home, whose tap always moves. */
@@ -66,7 +65,7 @@ export function tapTab(tab: NavTab, context: BottomNavigatorTapContext): void {
     }
     case 'resumes': {
       const { resumes } = context;
-      if (resumes?.isSignedIn()) void resumes.getResumes(context.languageCode());
+      if (resumes.isSignedIn()) void resumes.getResumes(context.languageCode());
       router.toResumesScreen();
       return;
     }
