@@ -12,6 +12,7 @@ import type { SearchTexts } from './texts/search_texts.ts';
 import type { FavouritesTexts } from './texts/favourites_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
 import type { ShellTexts } from './texts/shell_texts.ts';
+import type { SubscriptionsTexts } from './texts/subscriptions_texts.ts';
 import type { TiveloTexts } from './texts/tivelo_texts.ts';
 import type { VacancyTexts } from './texts/vacancy_texts.ts';
 import type { VacancyCardTexts } from './texts/vacancy_card_texts.ts';
@@ -42,7 +43,8 @@ export interface AppLocalizations
     VacancyTexts,
     FavouritesTexts,
     AuthTexts,
-    ProfileTexts {
+    ProfileTexts,
+    SubscriptionsTexts {
   readonly languageCode: SupportedLanguageCode;
 }
 

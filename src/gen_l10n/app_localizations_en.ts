@@ -11,6 +11,7 @@ import { searchTextsEn } from './texts/search_texts.ts';
 import { favouritesTextsEn } from './texts/favourites_texts.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
 import { shellTextsEn } from './texts/shell_texts.ts';
+import { subscriptionsTextsEn } from './texts/subscriptions_texts.ts';
 import { tiveloTextsEn } from './texts/tivelo_texts.ts';
 import { vacancyTextsEn } from './texts/vacancy_texts.ts';
 import { vacancyCardTextsEn } from './texts/vacancy_card_texts.ts';
@@ -30,6 +31,7 @@ const texts: AppTexts = {
   ...vacancyCardTextsEn,
   ...vacancyTextsEn,
   ...favouritesTextsEn,
+  ...subscriptionsTextsEn,
 };
 
 /** The app's texts in English. */

@@ -11,6 +11,7 @@ import { searchTextsRo } from './texts/search_texts.ts';
 import { favouritesTextsRo } from './texts/favourites_texts.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
 import { shellTextsRo } from './texts/shell_texts.ts';
+import { subscriptionsTextsRo } from './texts/subscriptions_texts.ts';
 import { tiveloTextsRo } from './texts/tivelo_texts.ts';
 import { vacancyTextsRo } from './texts/vacancy_texts.ts';
 import { vacancyCardTextsRo } from './texts/vacancy_card_texts.ts';
@@ -30,6 +31,7 @@ const texts: AppTexts = {
   ...vacancyCardTextsRo,
   ...vacancyTextsRo,
   ...favouritesTextsRo,
+  ...subscriptionsTextsRo,
 };
 
 /** The app's texts in Romanian. */

@@ -11,6 +11,7 @@ import { searchTextsRu } from './texts/search_texts.ts';
 import { favouritesTextsRu } from './texts/favourites_texts.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
 import { shellTextsRu } from './texts/shell_texts.ts';
+import { subscriptionsTextsRu } from './texts/subscriptions_texts.ts';
 import { tiveloTextsRu } from './texts/tivelo_texts.ts';
 import { vacancyTextsRu } from './texts/vacancy_texts.ts';
 import { vacancyCardTextsRu } from './texts/vacancy_card_texts.ts';
@@ -30,6 +31,7 @@ const texts: AppTexts = {
   ...vacancyCardTextsRu,
   ...vacancyTextsRu,
   ...favouritesTextsRu,
+  ...subscriptionsTextsRu,
 };
 
 /** The app's texts in Russian. */
