@@ -23,9 +23,13 @@ vi.mock('../ui/screens/vacancy/vacancy_screen.tsx', () => ({
     return <h1>{usePageRoute().path}</h1>;
   },
 }));
-// The home and search routes stand in as the other routes do: these tests are about the shell, not those screens.
+// The home, search and subscriptions routes stand in as the other routes do: these tests are about the shell, not those screens.
 vi.mock('../ui/screens/home/home_screen.tsx', async () => ({
   HomeScreen: (await import('../ui/screens/placeholder/route_placeholder_screen.tsx')).RoutePlaceholderScreen,
+}));
+vi.mock('../ui/screens/subscriptions/subscriptions_screen.tsx', async () => ({
+  SubscriptionsScreen: (await import('../ui/screens/placeholder/route_placeholder_screen.tsx'))
+    .RoutePlaceholderScreen,
 }));
 vi.mock('../ui/screens/search/search_result_screen.tsx', async () => ({
   SearchResultScreen: (await import('../ui/screens/placeholder/route_placeholder_screen.tsx'))

@@ -21,7 +21,6 @@ export interface SubscriptionsTexts {
   readonly subscriptionsDeleteTitle: string;
   readonly subscriptionsDeleteQuestion: (query: string) => string;
   readonly subscriptionsDeleteConfirm: string;
-  readonly subscriptionsDeleteCancel: string;
   readonly subscriptionsEditedTitle: string;
   readonly subscriptionsEditedText: string;
   readonly subscriptionsEditedDone: string;
@@ -47,7 +46,6 @@ export const subscriptionsTextsRu: SubscriptionsTexts = {
   subscriptionsDeleteTitle: 'Удалить подписку',
   subscriptionsDeleteQuestion: (query) => `Вы действительно хотите удалить подписку «${query}»?`,
   subscriptionsDeleteConfirm: 'Да, удалить',
-  subscriptionsDeleteCancel: 'Отмена',
   subscriptionsEditedTitle: 'Редактирование',
   subscriptionsEditedText: 'Поисковой запрос изменен. \nСкоро Вы получите уведомление о новых вакансиях!',
   subscriptionsEditedDone: 'Готово',
@@ -73,7 +71,6 @@ export const subscriptionsTextsRo: SubscriptionsTexts = {
   subscriptionsDeleteTitle: 'Șterge abonarea',
   subscriptionsDeleteQuestion: (query) => `Sigur dorești să te dezabonezi «${query}»?`,
   subscriptionsDeleteConfirm: 'Da, șterge',
-  subscriptionsDeleteCancel: 'Anulează',
   subscriptionsEditedTitle: 'Editare',
   subscriptionsEditedText:
     'Interogarea de căutare a fost schimbată.\nÎn curând vei fi anunțat despre noile posturi vacante!',
@@ -100,7 +97,6 @@ export const subscriptionsTextsEn: SubscriptionsTexts = {
   subscriptionsDeleteTitle: 'Delete the subscription',
   subscriptionsDeleteQuestion: (query) => `Do you really want to delete the subscription «${query}»?`,
   subscriptionsDeleteConfirm: 'Yes, delete',
-  subscriptionsDeleteCancel: 'Cancel',
   subscriptionsEditedTitle: 'Editing',
   subscriptionsEditedText: 'The search query was changed.\nYou will soon be told about new vacancies!',
   subscriptionsEditedDone: 'Done',
