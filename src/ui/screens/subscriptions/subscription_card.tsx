@@ -29,7 +29,11 @@ interface DeleteAsk {
  * One subscription: its query and new vacancies, the edit icon, a tap to its vacancies, and a
  * slide to the delete pane or, further, out of the list.
  */
-export function SubscriptionCard({ subscription }: { readonly subscription: SubscriptionsEntity }): ReactNode {
+export function SubscriptionCard({
+  subscription,
+}: {
+  readonly subscription: SubscriptionsEntity;
+}): ReactNode {
   const texts = useAppLocalizations();
   const router = useBloc(RouterCubit);
   const cubit = useBloc(SubscriptionsCubit);

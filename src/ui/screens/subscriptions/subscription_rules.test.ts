@@ -120,7 +120,11 @@ describe('the paging of the subscription vacancies', () => {
     const paging = new ResultPaging();
     const fetch = subscriptionPageFetcher(site, subscription);
 
-    await Promise.all([paging.onScrolled(0, fetch), paging.onScrolled(0, fetch), paging.onScrolled(0, fetch)]);
+    await Promise.all([
+      paging.onScrolled(0, fetch),
+      paging.onScrolled(0, fetch),
+      paging.onScrolled(0, fetch),
+    ]);
 
     expect(site.asked).toEqual([1]);
   });

@@ -36,7 +36,10 @@ export function SubscriptionsScreen(): ReactNode {
   });
 
   const tabs: readonly { id: Tab; label: string }[] = [
-    { id: 'byQuery', label: subscriptionsTabLabel(texts.subscriptionsByQueryTab, cubit.subscriptions.length) },
+    {
+      id: 'byQuery',
+      label: subscriptionsTabLabel(texts.subscriptionsByQueryTab, cubit.subscriptions.length),
+    },
     { id: 'byCompany', label: texts.subscriptionsByCompanyTab },
   ];
 

@@ -10,7 +10,12 @@ const CORNER = { borderRadius: 15 } as const;
 export function SubscriptionsShimmer(): ReactNode {
   const texts = useAppLocalizations();
   return (
-    <div className={styles.shimmer} role="status" aria-busy="true" aria-label={texts.subscriptionsLoadingLabel}>
+    <div
+      className={styles.shimmer}
+      role="status"
+      aria-busy="true"
+      aria-label={texts.subscriptionsLoadingLabel}
+    >
       <ShimmerBar height={50} style={CORNER} />
       <div className={styles.shimmerCards}>
         {Array.from({ length: CARDS }, (_, index) => (
