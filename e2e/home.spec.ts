@@ -266,3 +266,18 @@ test('at 320 x 640 the home screen and its sheets fit', async ({ page }) => {
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   expect(width).toBeLessThanOrEqual(320);
 });
+
+test('the back action on the home root leaves the home screen as it is in a browser tab', async ({
+  page,
+  site,
+}) => {
+  await startAtHome(page);
+  const loadsBefore = (await site.requestsTo('/districts.php')).length;
+  expect(loadsBefore).toBe(1);
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(homePage(page).getByRole('button', { name: 'Caută job' })).toBeVisible();
+  // Not a new home page: its start loads (the filter lists among them) do not run again.
+  expect(await site.requestsTo('/districts.php')).toHaveLength(loadsBefore);
+  await expect(page).toHaveURL(/\/home$/);
+});

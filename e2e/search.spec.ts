@@ -160,6 +160,10 @@ test('a filter chosen in the full sheet and one through a tag each search again'
   await expect.poll(async () => (await site.requestsTo('/search.php')).length).toBe(before + 2);
   const byTag = present((await site.requestsTo('/search.php')).at(-1), 'search');
   expect(formOf(byTag).filters).toBe('salary=0&schedule=2&workplace=2');
+  // The tag's sheet stays open through the search it started.
+  await expect(resultsPage(page).getByText(/Oferte de muncă găsite/)).toBeVisible();
+  await expect(tagSheet).toBeVisible();
+  await expect(tagSheet.getByRole('radio', { name: 'La distanță' })).toBeChecked();
   await page.keyboard.press('Escape');
   await expect(tagSheet).toHaveCount(0);
   await expect(filterButton).toContainText('2');

@@ -40,7 +40,7 @@ describe('the filter sheets and tags', () => {
   });
 
   async function renderScreen(
-    options: { city?: CityEntity; loaded?: boolean; dismissible?: boolean } = {},
+    options: { city?: CityEntity; loaded?: boolean; dismissible?: boolean; replacesTags?: boolean } = {},
   ): Promise<Rendered> {
     const filters = new SearchFiltersCubit();
     if (options.loaded ?? true) await filters.load('ro');
@@ -53,6 +53,7 @@ describe('the filter sheets and tags', () => {
           <FiltersTestScreen
             onChanged={() => searches.push(filters.getFilterJson())}
             {...(options.dismissible === undefined ? {} : { dismissible: options.dismissible })}
+            replacesTags={options.replacesTags ?? false}
           />
         </BlocValueProvider>
       </BlocValueProvider>,
@@ -261,6 +262,24 @@ describe('the filter sheets and tags', () => {
       await userEvent.click(within(categories).getByRole('button', { name: 'Resetează' }));
       expect(view.searches).toEqual([DEFAULT_FRAGMENT]);
       expect(tag('Rubrici')).toHaveAttribute('data-active', 'false');
+    });
+
+    it('keeps a tag sheet open, with every choice, while its screen puts a new strip in place', async () => {
+      const view = await renderScreen({ replacesTags: true });
+      await userEvent.click(tag('Rubrici'));
+      const categories = sheet('Rubrici');
+      await userEvent.click(within(categories).getByRole('checkbox', { name: 'Vânzări' }));
+      await userEvent.click(within(categories).getByRole('checkbox', { name: 'IT, programare' }));
+      expect(sheet('Rubrici')).toBe(categories);
+      expect(view.searches).toEqual([
+        `${DEFAULT_FRAGMENT}&categories[43]=on`,
+        `${DEFAULT_FRAGMENT}&categories[43]=on&categories[1]=on`,
+      ]);
+      expect(view.navBar.state).toBe(false);
+      await userEvent.click(within(categories).getByRole('button', { name: 'Arată' }));
+      await sheetsGone();
+      expect(view.navBar.state).toBe(true);
+      expect(tag('Rubrici: Vânzări, IT, programare')).toBeInTheDocument();
     });
 
     it('gives the additional sheet no reset link, and shows districts only for the city with districts', async () => {

@@ -23,6 +23,7 @@ import { SearchShimmer } from '../../widgets/search_shimmer.tsx';
 import type { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { VacancyCardLight } from '../../widgets/vacancy_card/vacancy_card_light.tsx';
 import { AllFiltersBottomSheet } from '../filters/all_filters_bottom_sheet.tsx';
+import { FilterTagSheetsHost } from '../filters/filter_tag_sheets_host.tsx';
 import { FiltersCounterWidget } from '../filters/filters_counter_widget.tsx';
 import { ScrollableFilterTagsWidget } from '../filters/scrollable_filter_tags_widget.tsx';
 import { QueryBox } from './query_box.tsx';
@@ -76,7 +77,7 @@ export function SearchResultScreen(): ReactNode {
   const filterCount = searchFiltersCubit.getNumberOfSelectedFilters();
 
   return (
-    <>
+    <FilterTagSheetsHost>
       {result === undefined ? (
         <SearchShimmer />
       ) : (
@@ -115,7 +116,7 @@ export function SearchResultScreen(): ReactNode {
         }}
         onChanged={searchWithFilters}
       />
-    </>
+    </FilterTagSheetsHost>
   );
 }
 

@@ -40,6 +40,7 @@ import {
   useEffect,
   useId,
   useInsertionEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -178,7 +179,9 @@ export function BottomSheet({
     };
   }, [phase]);
 
-  useEffect(() => {
+  // Layout effects, so that a sheet being closed lets go of the back action and of the app's
+  // inertness in the same commit: a back press right after a choice reaches the page, not it.
+  useLayoutEffect(() => {
     if (!open) return;
     const leaveStack = sheetStack().push({ layer, requestClose });
     const sheet = panel.current;
