@@ -19,6 +19,7 @@ import { NotFoundWidget } from '../../widgets/not_found_widget.tsx';
 import { VacancyCard } from '../../widgets/vacancy_card/vacancy_card.tsx';
 import { remainingBelow } from '../search/result_paging.ts';
 import { subscriptionPageFetcher, subscriptionPaging } from './subscription_vacancies_paging.ts';
+import tabStyles from './subscriptions_screen.module.css';
 import styles from './subscription_vacancies_screen.module.css';
 
 /** The offset comes back when the screen is built again from its state. */
@@ -98,7 +99,7 @@ export function SubscriptionVacanciesScreen(): ReactNode {
         >
           <AppIcon src={icons.arrowBack} width={24} tint="appBarTitles" />
         </button>
-        <h1 className={styles.title}>{subscription.query}</h1>
+        <h1 className={tabStyles.title}>{subscription.query}</h1>
       </header>
       {items.length === 0 ? (
         <div className={styles.empty}>
