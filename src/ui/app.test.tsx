@@ -33,6 +33,7 @@ import { FavouritesCubit } from './blocs/favourites/favourites_cubit.ts';
 import { LocaleCubit } from './blocs/locale/locale_cubit.ts';
 import { MainCubit } from './blocs/main/main_cubit.ts';
 import { NavBarCubit } from './blocs/nav_bar/nav_bar_cubit.ts';
+import { ResumesCubit } from './blocs/resumes/resumes_cubit.ts';
 import { SubscriptionsCubit } from './blocs/subscriptions/subscriptions_cubit.ts';
 import { RouterCubit } from './blocs/router/router_cubit.ts';
 import { openFreshPreferences, closePreferences } from '../test_support/fresh_preferences.ts';
@@ -91,6 +92,7 @@ describe('App', () => {
             valueEntry(NavBarCubit, new NavBarCubit()),
             provide(FavouritesCubit, () => new FavouritesCubit()),
             provide(SubscriptionsCubit, () => new SubscriptionsCubit()),
+            provide(ResumesCubit, () => new ResumesCubit()),
           ]}
         >
           <App />
