@@ -324,3 +324,23 @@ test('the pane\'s delete action asks, and its "yes" cancels the subscription', a
   expect(await site.requestsTo('/unsubscribe.php')).toHaveLength(1);
   await expect(navBar(page)).toHaveAttribute('data-nav-bar', 'shown');
 });
+
+test.describe('on a small phone in Russian', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the tab, the card and the vacancies fit', async ({ page, site }) => {
+    await startSubscribed(page, site, 'Водитель', 'ru');
+    await expect(tabPage(page).getByRole('tab', { name: 'По должности (1)' })).toBeVisible();
+    const fits = async (locator: Locator) =>
+      locator.evaluate((element) => element.scrollWidth <= element.clientWidth);
+    expect(await fits(tabPage(page).getByRole('tablist'))).toBe(true);
+    expect(await fits(card(page))).toBe(true);
+    await page.screenshot({ path: 'e2e-screenshots/subscriptions-card-ru-320.png' });
+
+    await card(page).getByRole('button', { name: 'Изменить подписку' }).click();
+    await expect(
+      page.getByRole('dialog', { name: 'Выбор должности' }).getByRole('button', { name: 'Сохранить' }),
+    ).toBeInViewport();
+    await page.screenshot({ path: 'e2e-screenshots/subscriptions-edit-sheet-ru-320.png' });
+  });
+});

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RoutePlaceholderScreen } from '../ui/screens/placeholder/route_placeholder_screen.tsx';
 import type { ReactNode } from 'react';
 import { backButtonSlot } from '../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../platform/back_button/fake_back_button_platform.ts';
@@ -17,23 +18,27 @@ import { jump, prepareShellTests, renderShell } from '../test_support/shell_test
 import { AppRouter } from './app_router.ts';
 import { usePageRoute } from './page_route_context.ts';
 
+// The home, results and subscriptions routes have their screens; here they stand in as the placeholders do.
+vi.mock('../ui/screens/home/home_screen.tsx', () => ({
+  HomeScreen: function HomeStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
+vi.mock('../ui/screens/search/search_result_screen.tsx', () => ({
+  SearchResultScreen: function SearchResultStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
+vi.mock('../ui/screens/subscriptions/subscriptions_screen.tsx', () => ({
+  SubscriptionsScreen: function SubscriptionsStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
 // The vacancy route has its screen; here a stand-in names its route, as the placeholders do.
 vi.mock('../ui/screens/vacancy/vacancy_screen.tsx', () => ({
   VacancyScreen: function VacancyStandIn(): ReactNode {
     return <h1>{usePageRoute().path}</h1>;
   },
-}));
-// The home, search and subscriptions routes stand in as the other routes do: these tests are about the shell, not those screens.
-vi.mock('../ui/screens/home/home_screen.tsx', async () => ({
-  HomeScreen: (await import('../ui/screens/placeholder/route_placeholder_screen.tsx')).RoutePlaceholderScreen,
-}));
-vi.mock('../ui/screens/subscriptions/subscriptions_screen.tsx', async () => ({
-  SubscriptionsScreen: (await import('../ui/screens/placeholder/route_placeholder_screen.tsx'))
-    .RoutePlaceholderScreen,
-}));
-vi.mock('../ui/screens/search/search_result_screen.tsx', async () => ({
-  SearchResultScreen: (await import('../ui/screens/placeholder/route_placeholder_screen.tsx'))
-    .RoutePlaceholderScreen,
 }));
 
 const pages = (path: string): HTMLElement[] => [
