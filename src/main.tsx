@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { safeErrorCopy } from './config/network_config/http_failure.ts';
 import { Environment } from './core/environment.ts';
+import { StorageFactory } from './data/storage/storage_factory.ts';
+import { loadAppLocalizations, resolveLanguageCode } from './gen_l10n/app_localizations.ts';
 import { DI } from './global/di.ts';
 import { GlobalBlocProvider } from './global/global_bloc_provider.tsx';
 import { stackOf } from './log_service/error_text.ts';
@@ -24,8 +26,24 @@ export function handleError(error: unknown, stackTrace: string | undefined): voi
   else console.error(message, stackTrace);
 }
 
+/**
+ * Fetches the texts of the stored language before the first frame, so that switching to it at
+ * start shows no frame in another language. Start-up goes on without them when the fetch fails.
+ */
+async function loadStoredLanguage(): Promise<void> {
+  const stored = StorageFactory.instance.makeLocaleStorage().getLocale();
+  const code = stored === undefined ? undefined : resolveLanguageCode(stored);
+  if (code === undefined) return;
+  try {
+    await loadAppLocalizations(code);
+  } catch (error) {
+    handleError(error, stackOf(error));
+  }
+}
+
 export async function initializeAndRunApp(): Promise<void> {
   await DI.instance.init();
+  const storedLanguage = loadStoredLanguage();
   Environment.instance.initConfig();
   initBrandConfigs();
   applyBrandCssProperties(document.documentElement);
@@ -35,6 +53,7 @@ export async function initializeAndRunApp(): Promise<void> {
     .catch((error: unknown) => {
       handleError(error, stackOf(error));
     });
+  await storedLanguage;
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container, {

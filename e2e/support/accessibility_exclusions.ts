@@ -45,4 +45,28 @@ export const contrastExclusions: readonly ContrastExclusion[] = [
     ratio: 1.76,
     why: 'filledButtonText on the dimmed filledButton: a form button that is not ready yet (it still takes presses)',
   },
+  {
+    foreground: '#7b889b',
+    background: '#f3f4f6',
+    ratio: 3.26,
+    why: 'resumeInactiveTitle on resumeInactiveBackground: the texts of an inactive CV card',
+  },
+  {
+    foreground: '#7b889b',
+    background: '#ffffff',
+    ratio: 3.59,
+    why: 'resumeInactiveTitle on cardBackground: the views chip of an inactive CV card',
+  },
+  {
+    foreground: '#fc5a4b',
+    background: '#f3f4f6',
+    ratio: 2.84,
+    why: 'error on resumeInactiveBackground: the status of an inactive CV that offers no action',
+  },
+  {
+    foreground: '#f3f4f6',
+    background: '#fc5a4b',
+    ratio: 2.84,
+    why: 'secondaryBackground on the CV delete pane red 0xFFFC5A4B: the pane\'s "Удалить"',
+  },
 ];

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   lookupAppLocalizations,
   supportedLanguageCodes,
@@ -63,5 +63,36 @@ describe('the three languages', () => {
     const ro = lookupAppLocalizations('ro');
     expect(en.loadDataError).not.toBe(ro.loadDataError);
     expect(en.retry).not.toBe(ro.retry);
+  });
+});
+
+describe('a language fetched on demand', () => {
+  // A fresh copy of the module, as the app starts: Romanian alone has come with it.
+  async function freshLocalizations(): Promise<typeof import('./app_localizations.ts')> {
+    vi.resetModules();
+    return import('./app_localizations.ts');
+  }
+
+  it('is there once fetched, one fetch however often it is asked for, and says when it arrives', async () => {
+    const fresh = await freshLocalizations();
+    expect(fresh.loadedAppLocalizations('ro')?.languageCode).toBe('ro');
+    expect(fresh.loadedAppLocalizations('ru')).toBeUndefined();
+    expect(() => fresh.lookupAppLocalizations('ru')).toThrow(/not been loaded/);
+    const arrivals = vi.fn();
+    const stop = fresh.onAppLocalizationsLoaded(arrivals);
+    const [first, second] = await Promise.all([
+      fresh.loadAppLocalizations('ru'),
+      fresh.loadAppLocalizations('ru'),
+    ]);
+    stop();
+    expect(first).toBe(second);
+    expect(first.languageCode).toBe('ru');
+    expect(fresh.lookupAppLocalizations('ru')).toBe(first);
+    expect(arrivals).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a language the app does not speak before fetching anything', async () => {
+    const fresh = await freshLocalizations();
+    expect(() => fresh.loadAppLocalizations('de')).toThrow(fresh.UnsupportedLocaleError);
   });
 });

@@ -1,6 +1,16 @@
-import { AppLocalizationsEn } from './app_localizations_en.ts';
+/**
+ * The app's texts, one language at a time.
+ *
+ * Each area of the app keeps its texts in src/gen_l10n/texts/: its interface in
+ * <area>_texts.ts and each language's object in a module of its own, <area>_texts_ru.ts,
+ * <area>_texts_ro.ts and <area>_texts_en.ts, so that the first load carries Romanian alone and
+ * the other languages are fetched when they are asked for. A new area adds those four files, its
+ * interface to `AppLocalizations` below and one import and one list entry to each of
+ * app_localizations_ru.ts, _ro.ts and _en.ts; the type check then insists that every language
+ * has every text. An area written the older way, all languages in one file, is split by
+ * `npx tsx scripts/split_texts.ts`.
+ */
 import { AppLocalizationsRo } from './app_localizations_ro.ts';
-import { AppLocalizationsRu } from './app_localizations_ru.ts';
 import type { AuthTexts } from './texts/auth_texts.ts';
 import type { BottomSheetTexts } from './texts/bottom_sheet_texts.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
@@ -22,12 +32,7 @@ export const supportedLanguageCodes = ['en', 'ro', 'ru'] as const;
 
 export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
-/**
- * Every user-visible text of the app. Each area of the app keeps its texts in a group of its
- * own (src/gen_l10n/texts/<area>_texts.ts); a new group is added to this list and to the
- * text lists of the three languages, and the type check then insists that every language
- * has every text.
- */
+/** Every user-visible text of the app, gathered from the interfaces of its areas. */
 export interface AppLocalizations
   extends
     CommonTexts,
@@ -73,15 +78,76 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
-const localizations: Readonly<Record<SupportedLanguageCode, AppLocalizations>> = {
-  en: new AppLocalizationsEn(),
-  ro: new AppLocalizationsRo(),
-  ru: new AppLocalizationsRu(),
+/** Romanian is the default and the first frame's language, so it comes with the first load. */
+const romanian = new AppLocalizationsRo();
+
+const loaded: Partial<Record<SupportedLanguageCode, AppLocalizations>> = { ro: romanian };
+
+const loaders: Readonly<Record<SupportedLanguageCode, () => Promise<AppLocalizations>>> = {
+  en: async () => new (await import('./app_localizations_en.ts')).AppLocalizationsEn(),
+  ro: () => Promise.resolve(romanian),
+  ru: async () => new (await import('./app_localizations_ru.ts')).AppLocalizationsRu(),
 };
 
-/** The texts of a language; a code the app does not speak raises `UnsupportedLocaleError`. */
-export function lookupAppLocalizations(languageCode: string): AppLocalizations {
+const pending = new Map<SupportedLanguageCode, Promise<AppLocalizations>>();
+
+const loadListeners = new Set<() => void>();
+
+function supportedCode(languageCode: string): SupportedLanguageCode {
   const code = resolveLanguageCode(languageCode);
   if (code === undefined) throw new UnsupportedLocaleError(languageCode);
-  return localizations[code];
+  return code;
+}
+
+/**
+ * The texts of a language once they have been fetched, else nothing; a code the app does not
+ * speak raises `UnsupportedLocaleError`.
+ */
+export function loadedAppLocalizations(languageCode: string): AppLocalizations | undefined {
+  return loaded[supportedCode(languageCode)];
+}
+
+/**
+ * Fetches the texts of a language, once however often it is asked for. A failed fetch is
+ * forgotten, so that the next call tries again.
+ */
+export function loadAppLocalizations(languageCode: string): Promise<AppLocalizations> {
+  const code = supportedCode(languageCode);
+  const ready = loaded[code];
+  if (ready !== undefined) return Promise.resolve(ready);
+  let load = pending.get(code);
+  if (load === undefined) {
+    load = loaders[code]().then(
+      (texts) => {
+        loaded[code] = texts;
+        pending.delete(code);
+        for (const listener of loadListeners) listener();
+        return texts;
+      },
+      (error: unknown) => {
+        pending.delete(code);
+        throw error;
+      },
+    );
+    pending.set(code, load);
+  }
+  return load;
+}
+
+/** Calls the listener whenever a language's texts arrive, until the returned function is called. */
+export function onAppLocalizationsLoaded(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => {
+    loadListeners.delete(listener);
+  };
+}
+
+/**
+ * The texts of a language that has been fetched; a code the app does not speak raises
+ * `UnsupportedLocaleError`, and one whose texts have not arrived yet is a fault of the caller.
+ */
+export function lookupAppLocalizations(languageCode: string): AppLocalizations {
+  const texts = loadedAppLocalizations(languageCode);
+  if (texts === undefined) throw new Error(`The texts of "${languageCode}" have not been loaded yet`);
+  return texts;
 }

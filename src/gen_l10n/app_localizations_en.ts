@@ -1,20 +1,20 @@
 import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
-import { bottomSheetTextsEn } from './texts/bottom_sheet_texts.ts';
-import { commonTextsEn } from './texts/common_texts.ts';
-import { authTextsEn } from './texts/auth_texts.ts';
-import { contactsTextsEn } from './texts/contacts_texts.ts';
-import { profileTextsEn } from './texts/profile_texts.ts';
-import { filtersTextsEn } from './texts/filters_texts.ts';
-import { homeTextsEn } from './texts/home_texts.ts';
-import { searchTextsEn } from './texts/search_texts.ts';
-import { favouritesTextsEn } from './texts/favourites_texts.ts';
-import { sharedViewsTextsEn } from './texts/shared_views_texts.ts';
-import { shellTextsEn } from './texts/shell_texts.ts';
-import { subscriptionsTextsEn } from './texts/subscriptions_texts.ts';
-import { tiveloTextsEn } from './texts/tivelo_texts.ts';
-import { vacancyTextsEn } from './texts/vacancy_texts.ts';
-import { vacancyCardTextsEn } from './texts/vacancy_card_texts.ts';
+import { bottomSheetTextsEn } from './texts/bottom_sheet_texts_en.ts';
+import { commonTextsEn } from './texts/common_texts_en.ts';
+import { authTextsEn } from './texts/auth_texts_en.ts';
+import { contactsTextsEn } from './texts/contacts_texts_en.ts';
+import { filtersTextsEn } from './texts/filters_texts_en.ts';
+import { homeTextsEn } from './texts/home_texts_en.ts';
+import { searchTextsEn } from './texts/search_texts_en.ts';
+import { favouritesTextsEn } from './texts/favourites_texts_en.ts';
+import { profileTextsEn } from './texts/profile_texts_en.ts';
+import { sharedViewsTextsEn } from './texts/shared_views_texts_en.ts';
+import { shellTextsEn } from './texts/shell_texts_en.ts';
+import { subscriptionsTextsEn } from './texts/subscriptions_texts_en.ts';
+import { tiveloTextsEn } from './texts/tivelo_texts_en.ts';
+import { vacancyTextsEn } from './texts/vacancy_texts_en.ts';
+import { vacancyCardTextsEn } from './texts/vacancy_card_texts_en.ts';
 
 const texts: AppTexts = {
   ...commonTextsEn,
@@ -22,14 +22,14 @@ const texts: AppTexts = {
   ...shellTextsEn,
   ...sharedViewsTextsEn,
   ...contactsTextsEn,
+  ...filtersTextsEn,
   ...authTextsEn,
   ...profileTextsEn,
-  ...filtersTextsEn,
   ...bottomSheetTextsEn,
   ...homeTextsEn,
   ...searchTextsEn,
-  ...vacancyCardTextsEn,
   ...vacancyTextsEn,
+  ...vacancyCardTextsEn,
   ...favouritesTextsEn,
   ...subscriptionsTextsEn,
 };

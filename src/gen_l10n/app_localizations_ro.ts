@@ -1,20 +1,20 @@
 import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
-import { bottomSheetTextsRo } from './texts/bottom_sheet_texts.ts';
-import { commonTextsRo } from './texts/common_texts.ts';
-import { authTextsRo } from './texts/auth_texts.ts';
-import { contactsTextsRo } from './texts/contacts_texts.ts';
-import { profileTextsRo } from './texts/profile_texts.ts';
-import { filtersTextsRo } from './texts/filters_texts.ts';
-import { homeTextsRo } from './texts/home_texts.ts';
-import { searchTextsRo } from './texts/search_texts.ts';
-import { favouritesTextsRo } from './texts/favourites_texts.ts';
-import { sharedViewsTextsRo } from './texts/shared_views_texts.ts';
-import { shellTextsRo } from './texts/shell_texts.ts';
-import { subscriptionsTextsRo } from './texts/subscriptions_texts.ts';
-import { tiveloTextsRo } from './texts/tivelo_texts.ts';
-import { vacancyTextsRo } from './texts/vacancy_texts.ts';
-import { vacancyCardTextsRo } from './texts/vacancy_card_texts.ts';
+import { bottomSheetTextsRo } from './texts/bottom_sheet_texts_ro.ts';
+import { commonTextsRo } from './texts/common_texts_ro.ts';
+import { authTextsRo } from './texts/auth_texts_ro.ts';
+import { contactsTextsRo } from './texts/contacts_texts_ro.ts';
+import { filtersTextsRo } from './texts/filters_texts_ro.ts';
+import { homeTextsRo } from './texts/home_texts_ro.ts';
+import { searchTextsRo } from './texts/search_texts_ro.ts';
+import { favouritesTextsRo } from './texts/favourites_texts_ro.ts';
+import { profileTextsRo } from './texts/profile_texts_ro.ts';
+import { sharedViewsTextsRo } from './texts/shared_views_texts_ro.ts';
+import { shellTextsRo } from './texts/shell_texts_ro.ts';
+import { subscriptionsTextsRo } from './texts/subscriptions_texts_ro.ts';
+import { tiveloTextsRo } from './texts/tivelo_texts_ro.ts';
+import { vacancyTextsRo } from './texts/vacancy_texts_ro.ts';
+import { vacancyCardTextsRo } from './texts/vacancy_card_texts_ro.ts';
 
 const texts: AppTexts = {
   ...commonTextsRo,
@@ -22,14 +22,14 @@ const texts: AppTexts = {
   ...shellTextsRo,
   ...sharedViewsTextsRo,
   ...contactsTextsRo,
+  ...filtersTextsRo,
   ...authTextsRo,
   ...profileTextsRo,
-  ...filtersTextsRo,
   ...bottomSheetTextsRo,
   ...homeTextsRo,
   ...searchTextsRo,
-  ...vacancyCardTextsRo,
   ...vacancyTextsRo,
+  ...vacancyCardTextsRo,
   ...favouritesTextsRo,
   ...subscriptionsTextsRo,
 };

@@ -1,20 +1,20 @@
 import type { AppLocalizations, AppTexts } from './app_localizations.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
-import { bottomSheetTextsRu } from './texts/bottom_sheet_texts.ts';
-import { commonTextsRu } from './texts/common_texts.ts';
-import { authTextsRu } from './texts/auth_texts.ts';
-import { contactsTextsRu } from './texts/contacts_texts.ts';
-import { profileTextsRu } from './texts/profile_texts.ts';
-import { filtersTextsRu } from './texts/filters_texts.ts';
-import { homeTextsRu } from './texts/home_texts.ts';
-import { searchTextsRu } from './texts/search_texts.ts';
-import { favouritesTextsRu } from './texts/favourites_texts.ts';
-import { sharedViewsTextsRu } from './texts/shared_views_texts.ts';
-import { shellTextsRu } from './texts/shell_texts.ts';
-import { subscriptionsTextsRu } from './texts/subscriptions_texts.ts';
-import { tiveloTextsRu } from './texts/tivelo_texts.ts';
-import { vacancyTextsRu } from './texts/vacancy_texts.ts';
-import { vacancyCardTextsRu } from './texts/vacancy_card_texts.ts';
+import { bottomSheetTextsRu } from './texts/bottom_sheet_texts_ru.ts';
+import { commonTextsRu } from './texts/common_texts_ru.ts';
+import { authTextsRu } from './texts/auth_texts_ru.ts';
+import { contactsTextsRu } from './texts/contacts_texts_ru.ts';
+import { filtersTextsRu } from './texts/filters_texts_ru.ts';
+import { homeTextsRu } from './texts/home_texts_ru.ts';
+import { searchTextsRu } from './texts/search_texts_ru.ts';
+import { favouritesTextsRu } from './texts/favourites_texts_ru.ts';
+import { profileTextsRu } from './texts/profile_texts_ru.ts';
+import { sharedViewsTextsRu } from './texts/shared_views_texts_ru.ts';
+import { shellTextsRu } from './texts/shell_texts_ru.ts';
+import { subscriptionsTextsRu } from './texts/subscriptions_texts_ru.ts';
+import { tiveloTextsRu } from './texts/tivelo_texts_ru.ts';
+import { vacancyTextsRu } from './texts/vacancy_texts_ru.ts';
+import { vacancyCardTextsRu } from './texts/vacancy_card_texts_ru.ts';
 
 const texts: AppTexts = {
   ...commonTextsRu,
@@ -22,14 +22,14 @@ const texts: AppTexts = {
   ...shellTextsRu,
   ...sharedViewsTextsRu,
   ...contactsTextsRu,
+  ...filtersTextsRu,
   ...authTextsRu,
   ...profileTextsRu,
-  ...filtersTextsRu,
   ...bottomSheetTextsRu,
   ...homeTextsRu,
   ...searchTextsRu,
-  ...vacancyCardTextsRu,
   ...vacancyTextsRu,
+  ...vacancyCardTextsRu,
   ...favouritesTextsRu,
   ...subscriptionsTextsRu,
 };

@@ -33,7 +33,7 @@ const RouteContent = memo(function RouteContent({
   return (
     <PageRouteContext value={page}>
       <RouteErrorBoundary>
-        <Suspense fallback={null}>{route.provides ? route.provides.wrap(screen) : screen}</Suspense>
+        <Suspense fallback={null}>{screen}</Suspense>
       </RouteErrorBoundary>
     </PageRouteContext>
   );

@@ -1,6 +1,5 @@
+import { createElement, type ComponentType } from 'react';
 import { provide, type ProviderEntry } from '../bloc/bloc_provider.tsx';
-import { ForgetPasswordCubit } from '../ui/blocs/auth/forget_password_cubit.ts';
-import { RegistrationCubit } from '../ui/blocs/auth/registration_cubit.ts';
 import { HomeScreen } from '../ui/screens/home/home_screen.tsx';
 import { StartupScreen } from '../ui/screens/startup/startup_screen.tsx';
 import { eagerScreen, lazyScreen, type RouteScreen } from './route_screen.tsx';
@@ -16,8 +15,16 @@ export interface RouteEntry {
   /** The route whose page stands below this one; absent for a top-level route. */
   readonly parent?: string;
   readonly screen: RouteScreen;
-  /** A state holder that lives as long as the route's page, made on its screen's first read. */
-  readonly provides?: ProviderEntry;
+}
+
+/**
+ * A screen whose page keeps a state holder of its own: made on the screen's first read, it lives
+ * as long as the page. Its code comes with the screen's, not with the first load.
+ */
+function withHolder(Screen: ComponentType, holder: ProviderEntry): ComponentType {
+  return function ScreenWithHolder() {
+    return holder.wrap(createElement(Screen));
+  };
 }
 
 const placeholder = lazyScreen(() =>
@@ -33,6 +40,14 @@ const contactsScreen = lazyScreen(() =>
 
 const resumesScreen = lazyScreen(() =>
   import('../ui/screens/resumes/resumes_screen.tsx').then((m) => m.ResumesScreen),
+);
+
+const resumeScreen = lazyScreen(() =>
+  import('../ui/screens/resumes/resume_screen.tsx').then((m) => m.ResumeScreen),
+);
+
+const resumePortfolioScreen = lazyScreen(() =>
+  import('../ui/screens/resumes/resume_portfolio_screen.tsx').then((m) => m.ResumePortfolioScreen),
 );
 
 const vacancyScreen = lazyScreen(() =>
@@ -66,7 +81,15 @@ const profileScreen = lazyScreen(() =>
 );
 
 const registrationScreen = lazyScreen(() =>
-  import('../ui/screens/auth/registration_screen.tsx').then((m) => m.RegistrationScreen),
+  Promise.all([
+    import('../ui/screens/auth/registration_screen.tsx'),
+    import('../ui/blocs/auth/registration_cubit.ts'),
+  ]).then(([m, { RegistrationCubit }]) =>
+    withHolder(
+      m.RegistrationScreen,
+      provide(RegistrationCubit, () => new RegistrationCubit()),
+    ),
+  ),
 );
 
 const registrationSuccessScreen = lazyScreen(() =>
@@ -74,7 +97,15 @@ const registrationSuccessScreen = lazyScreen(() =>
 );
 
 const forgetPasswordScreen = lazyScreen(() =>
-  import('../ui/screens/auth/forget_password_screen.tsx').then((m) => m.ForgetPasswordScreen),
+  Promise.all([
+    import('../ui/screens/auth/forget_password_screen.tsx'),
+    import('../ui/blocs/auth/forget_password_cubit.ts'),
+  ]).then(([m, { ForgetPasswordCubit }]) =>
+    withHolder(
+      m.ForgetPasswordScreen,
+      provide(ForgetPasswordCubit, () => new ForgetPasswordCubit()),
+    ),
+  ),
 );
 
 const resetPasswordLinkSuccessScreen = lazyScreen(() =>
@@ -83,8 +114,8 @@ const resetPasswordLinkSuccessScreen = lazyScreen(() =>
   ),
 );
 
-function homeChild(name: string, screen: RouteScreen = placeholder, provides?: ProviderEntry): RouteEntry {
-  return { path: `/home/${name}`, branch: 0, parent: '/home', screen, ...(provides ? { provides } : {}) };
+function homeChild(name: string, screen: RouteScreen = placeholder): RouteEntry {
+  return { path: `/home/${name}`, branch: 0, parent: '/home', screen };
 }
 
 function child(
@@ -108,17 +139,9 @@ export const routes: readonly RouteEntry[] = [
   homeChild('manage_initials'),
   homeChild('manage_phones'),
   homeChild('manage_emails'),
-  homeChild(
-    'registration',
-    registrationScreen,
-    provide(RegistrationCubit, () => new RegistrationCubit()),
-  ),
+  homeChild('registration', registrationScreen),
   homeChild('registration_success', registrationSuccessScreen),
-  homeChild(
-    'forget_password',
-    forgetPasswordScreen,
-    provide(ForgetPasswordCubit, () => new ForgetPasswordCubit()),
-  ),
+  homeChild('forget_password', forgetPasswordScreen),
   homeChild('reset_password_link_success', resetPasswordLinkSuccessScreen),
   homeChild('search', searchResultScreen),
   homeChild('vacancy', vacancyScreen),
@@ -139,8 +162,8 @@ export const routes: readonly RouteEntry[] = [
   child(2, '/subscribes', 'vacancy', vacancyScreen),
 
   root(3, '/resumes', resumesScreen),
-  child(3, '/resumes', 'resume'),
-  child(3, '/resumes', 'portfolio'),
+  child(3, '/resumes', 'resume', resumeScreen),
+  child(3, '/resumes', 'portfolio', resumePortfolioScreen),
   child(3, '/resumes', 'vacancy', vacancyScreen),
 ];
 

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadAppLocalizations, supportedLanguageCodes } from '../gen_l10n/app_localizations.ts';
 
 // jsdom lacks these browser facilities; views only need them to exist.
 class NoopObserver {
@@ -31,6 +32,9 @@ if (typeof window !== 'undefined') {
     return list as MediaQueryList;
   };
 }
+
+// Views read the texts of every language at once; the app fetches them as they are chosen.
+await Promise.all(supportedLanguageCodes.map((code) => loadAppLocalizations(code)));
 
 afterEach(() => {
   cleanup();

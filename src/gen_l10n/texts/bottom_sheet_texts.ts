@@ -3,15 +3,3 @@ export interface BottomSheetTexts {
   /** The name of the icon that closes a sheet, for screen readers. */
   readonly closeSheetLabel: string;
 }
-
-export const bottomSheetTextsRu: BottomSheetTexts = {
-  closeSheetLabel: 'Закрыть',
-};
-
-export const bottomSheetTextsRo: BottomSheetTexts = {
-  closeSheetLabel: 'Închide',
-};
-
-export const bottomSheetTextsEn: BottomSheetTexts = {
-  closeSheetLabel: 'Close',
-};

@@ -5,18 +5,3 @@ export interface CommonTexts {
   /** The button of the load-error view that loads the data again. */
   readonly retry: string;
 }
-
-export const commonTextsRu: CommonTexts = {
-  loadDataError: 'В процессе загрузки данных  произошла ошибка. Попробуйте еще раз.',
-  retry: 'Повторить',
-};
-
-export const commonTextsRo: CommonTexts = {
-  loadDataError: 'S-a produs o eroare la încărcarea datelor. Încearcă din nou.',
-  retry: 'Repetă',
-};
-
-export const commonTextsEn: CommonTexts = {
-  loadDataError: 'Something went wrong while loading the data. Please try again.',
-  retry: 'Try again',
-};

@@ -13,36 +13,3 @@ export interface HomeTexts {
   /** The name of the loading placeholder, for screen readers. */
   readonly homeLoadingLabel: string;
 }
-
-export const homeTextsRu: HomeTexts = {
-  queryHint: 'Должность, ключевое слово',
-  findWork: 'Найти работу',
-  searchHistoryTitle: 'История поиска',
-  homeCategoriesTitle: 'Поиск работы по рубрикам',
-  homeCategoriesMore: 'Показать ещё',
-  chooseLanguageLabel: 'Язык',
-  chooseCityLabel: 'Регион',
-  homeLoadingLabel: 'Загрузка',
-};
-
-export const homeTextsRo: HomeTexts = {
-  queryHint: 'Cuvânt-cheie: jobul căutat',
-  findWork: 'Caută job',
-  searchHistoryTitle: 'Istoricul căutărilor',
-  homeCategoriesTitle: 'Caută job după rubrici',
-  homeCategoriesMore: 'Vezi mai mult',
-  chooseLanguageLabel: 'Limba',
-  chooseCityLabel: 'Regiune',
-  homeLoadingLabel: 'Se încarcă',
-};
-
-export const homeTextsEn: HomeTexts = {
-  queryHint: 'Job title, keyword',
-  findWork: 'Find a job',
-  searchHistoryTitle: 'Search history',
-  homeCategoriesTitle: 'Jobs by category',
-  homeCategoriesMore: 'Show more',
-  chooseLanguageLabel: 'Language',
-  chooseCityLabel: 'Region',
-  homeLoadingLabel: 'Loading',
-};

@@ -13,30 +13,3 @@ export interface VacancyCardTexts {
   /** Where neither sharing nor copying worked. */
   readonly shareLinkFailed: string;
 }
-
-export const vacancyCardTextsRu: VacancyCardTexts = {
-  addToFavouritesLabel: 'Добавить в избранное',
-  removeFromFavouritesLabel: 'Удалить из избранного',
-  shareVacancyLabel: 'Поделиться вакансией',
-  shareVacancyText: 'Посмотрите вакансию',
-  shareLinkCopied: 'Ссылка на вакансию скопирована',
-  shareLinkFailed: 'Не удалось поделиться ссылкой',
-};
-
-export const vacancyCardTextsRo: VacancyCardTexts = {
-  addToFavouritesLabel: 'Adaugă la favorite',
-  removeFromFavouritesLabel: 'Elimină din favorite',
-  shareVacancyLabel: 'Distribuie postul',
-  shareVacancyText: 'Uite ce-am găsit!',
-  shareLinkCopied: 'Linkul postului a fost copiat',
-  shareLinkFailed: 'Linkul nu a putut fi distribuit',
-};
-
-export const vacancyCardTextsEn: VacancyCardTexts = {
-  addToFavouritesLabel: 'Add to favourites',
-  removeFromFavouritesLabel: 'Remove from favourites',
-  shareVacancyLabel: 'Share the vacancy',
-  shareVacancyText: 'Have a look at this vacancy',
-  shareLinkCopied: 'The vacancy link was copied',
-  shareLinkFailed: 'The link could not be shared',
-};

@@ -90,9 +90,9 @@ describe('AppScaffold', () => {
           valueEntry(LocaleCubit, new LocaleCubit()),
           valueEntry(RouterCubit, router),
           valueEntry(NavBarCubit, navBar),
+          provide(AuthCubit, () => new AuthCubit()),
           provide(FavouritesCubit, () => new FavouritesCubit()),
           provide(SubscriptionsCubit, () => new SubscriptionsCubit()),
-          provide(AuthCubit, () => new AuthCubit()),
           provide(ResumesCubit, () => new ResumesCubit()),
         ]}
       >

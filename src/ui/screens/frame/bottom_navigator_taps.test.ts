@@ -138,7 +138,8 @@ describe('tapTab', () => {
   });
 
   it('cannot be given without the favourites, the subscription or the CV reload', () => {
-    const { context } = contextFor(routerAt('/home'));
+    const router = routerAt('/home');
+    const { context } = contextFor(router);
     const { getCachedFavourites, subscriptions, resumes, ...rest } = context;
     // @ts-expect-error -- the favourites reload is required
     const noFavourites: BottomNavigatorTapContext = { ...rest, subscriptions, resumes };

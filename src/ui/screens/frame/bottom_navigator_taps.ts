@@ -18,7 +18,7 @@ export interface ResumesReload {
 
 /**
  * What a tap on a tab needs: the router, the language of the current locale, and the reloads
- * of the tabs. Every tab's reload must be given.
+ * of the tabs; each of the three reloads must be given.
  */
 export interface BottomNavigatorTapContext {
   readonly router: Pick<

@@ -6,7 +6,7 @@ import {
   MOBILE_PHONE_TYPE,
   ProfilePhoneEntity,
 } from '../../../domain/entities/profile_phone_entity.ts';
-import { profileTextsRu } from '../../../gen_l10n/texts/profile_texts.ts';
+import { profileTextsRu } from '../../../gen_l10n/texts/profile_texts_ru.ts';
 import { emailSubtitle, fullNameSubtitle, phoneSubtitle } from './profile_subtitles.ts';
 
 const email = (id: string, address: string) => new ProfileEmailEntity({ id, email: address, hidden: false });

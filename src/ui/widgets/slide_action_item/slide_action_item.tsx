@@ -241,6 +241,7 @@ export function SlideActionItem({
       className={styles.item}
       style={height === undefined ? undefined : { height }}
       hidden={phase === 'gone'}
+      data-revealed={offset !== 0 || phase === 'sliding'}
       onKeyDown={(event) => {
         if (phase !== 'idle') return;
         if (event.key === 'ArrowLeft') openPane();
@@ -277,11 +278,10 @@ export function SlideActionItem({
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerCancel}
         onClickCapture={(event) => {
-          if (!swallowClick.current && offset === 0) return;
+          if (!swallowClick.current) return;
           swallowClick.current = false;
           event.preventDefault();
           event.stopPropagation();
-          if (phase === 'idle') shut();
         }}
         onContextMenu={(event) => {
           // A long press of a finger opens the pane, not the browser's menu.

@@ -1,0 +1,5 @@
+import type { BottomSheetTexts } from './bottom_sheet_texts.ts';
+
+export const bottomSheetTextsRo: BottomSheetTexts = {
+  closeSheetLabel: 'Închide',
+};

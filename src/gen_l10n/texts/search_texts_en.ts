@@ -1,0 +1,15 @@
+import type { SearchTexts } from './search_texts.ts';
+
+export const searchTextsEn: SearchTexts = {
+  querySheetTitle: 'Choose a position',
+  citySheetTitle: 'Region',
+  cityFilterHint: 'Search',
+  subscribeToQuery: 'Subscribe to this search',
+  noResultsLine: 'Nothing matches your search at the moment.',
+  noResultsSubscribeHint: 'Subscribe to notifications to hear quickly about new vacancies.',
+  vacanciesFound: 'Vacancies found',
+  subscribedPrefix: 'You are subscribed to notifications of new vacancies for «',
+  subscribedSuffix: '»',
+  filterButtonLabel: 'Filter',
+  resultsLoadingLabel: 'Loading',
+};

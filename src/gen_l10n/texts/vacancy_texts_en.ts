@@ -1,0 +1,33 @@
+import type { VacancyTexts } from './vacancy_texts.ts';
+
+export const vacancyTextsEn: VacancyTexts = {
+  vacancyTitle: 'Vacancy',
+  vacancyShareLabel: 'Share',
+  vacancyAddFavouriteLabel: 'Add to favourites',
+  vacancyExperience: 'Experience',
+  vacancyEducation: 'Education',
+  vacancyWorkplace: 'Place of work',
+  vacancyPhone: 'Phone',
+  vacancyEmail: 'E-mail',
+  vacancyOpenCompanyLabel: (employer) => `Employer ${employer}`,
+  vacancySubscribeTo: (title) => `Subscribe to the search «${title}»`,
+  vacancySubscribed: (title) => `You are subscribed to new vacancies for «${title}»`,
+  vacancySendCv: 'Send CV',
+  applyTitle: 'Send CV',
+  applyNameLabel: 'Surname and name',
+  applyAttachCv: 'Attach CV',
+  applyRemoveFileLabel: (fileName) => `Remove the file ${fileName}`,
+  applyConsentPrefix: 'I agree to the ',
+  applyConsentLink: 'processing of personal data',
+  applyConsentLabel: 'Consent to the processing of personal data',
+  applySend: 'Send',
+  applyNameTooShort: 'Enter at least 2 characters',
+  applyNameMissing: 'Enter your surname and name',
+  applyFileMissing: 'Upload a file',
+  applyFileTooLarge: 'The uploaded file exceeds the maximum size of 10 MB',
+  applyFileWrongType:
+    'This type of file is not accepted: choose doc, docx, xls, xlsx, rtf, odt, pdf, txt, djvu, ppt, ott, sxw, stw, sdw, vor, eml, tif, tiff, bmp, png, gif, jpg or jpeg',
+  applyConsentMissing: 'To send the file, please confirm that you accept the processing of personal data',
+  applySent: 'Your CV has been sent to the employer!',
+  applyDone: 'Done',
+};
