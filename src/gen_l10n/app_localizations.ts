@@ -18,13 +18,14 @@ import type { CompaniesTexts } from './texts/companies_texts.ts';
 import type { CategoriesTexts } from './texts/categories_texts.ts';
 import type { ProfessionsTexts } from './texts/professions_texts.ts';
 import type { ContactsTexts } from './texts/contacts_texts.ts';
+import type { ProfileTexts } from './texts/profile_texts.ts';
 import type { FiltersTexts } from './texts/filters_texts.ts';
 import type { HomeTexts } from './texts/home_texts.ts';
 import type { SearchTexts } from './texts/search_texts.ts';
 import type { FavouritesTexts } from './texts/favourites_texts.ts';
-import type { ProfileTexts } from './texts/profile_texts.ts';
 import type { SharedViewsTexts } from './texts/shared_views_texts.ts';
 import type { ShellTexts } from './texts/shell_texts.ts';
+import type { SubscriptionsTexts } from './texts/subscriptions_texts.ts';
 import type { TiveloTexts } from './texts/tivelo_texts.ts';
 import type { VacancyTexts } from './texts/vacancy_texts.ts';
 import type { VacancyCardTexts } from './texts/vacancy_card_texts.ts';
@@ -48,7 +49,6 @@ export interface AppLocalizations
     BottomSheetTexts,
     HomeTexts,
     SearchTexts,
-    VacancyTexts,
     VacancyCardTexts,
     ResumesTexts,
     ProfileEditorTexts,
@@ -57,7 +57,9 @@ export interface AppLocalizations
     CompaniesTexts,
     CategoriesTexts,
     ProfessionsTexts,
-    ProfileTexts {
+    ProfileTexts,
+    VacancyTexts,
+    SubscriptionsTexts {
   readonly languageCode: SupportedLanguageCode;
 }
 

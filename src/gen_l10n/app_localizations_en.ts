@@ -11,6 +11,7 @@ import { favouritesTextsEn } from './texts/favourites_texts_en.ts';
 import { profileTextsEn } from './texts/profile_texts_en.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts_en.ts';
 import { shellTextsEn } from './texts/shell_texts_en.ts';
+import { subscriptionsTextsEn } from './texts/subscriptions_texts_en.ts';
 import { tiveloTextsEn } from './texts/tivelo_texts_en.ts';
 import { vacancyTextsEn } from './texts/vacancy_texts_en.ts';
 import { vacancyCardTextsEn } from './texts/vacancy_card_texts_en.ts';
@@ -40,6 +41,7 @@ const texts: AppTexts = {
   ...companiesTextsEn,
   ...categoriesTextsEn,
   ...professionsTextsEn,
+  ...subscriptionsTextsEn,
 };
 
 /** The app's texts in English. */

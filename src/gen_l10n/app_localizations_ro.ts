@@ -11,6 +11,7 @@ import { favouritesTextsRo } from './texts/favourites_texts_ro.ts';
 import { profileTextsRo } from './texts/profile_texts_ro.ts';
 import { sharedViewsTextsRo } from './texts/shared_views_texts_ro.ts';
 import { shellTextsRo } from './texts/shell_texts_ro.ts';
+import { subscriptionsTextsRo } from './texts/subscriptions_texts_ro.ts';
 import { tiveloTextsRo } from './texts/tivelo_texts_ro.ts';
 import { vacancyTextsRo } from './texts/vacancy_texts_ro.ts';
 import { vacancyCardTextsRo } from './texts/vacancy_card_texts_ro.ts';
@@ -40,6 +41,7 @@ const texts: AppTexts = {
   ...companiesTextsRo,
   ...categoriesTextsRo,
   ...professionsTextsRo,
+  ...subscriptionsTextsRo,
 };
 
 /** The app's texts in Romanian. */

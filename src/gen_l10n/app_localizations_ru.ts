@@ -11,6 +11,7 @@ import { favouritesTextsRu } from './texts/favourites_texts_ru.ts';
 import { profileTextsRu } from './texts/profile_texts_ru.ts';
 import { sharedViewsTextsRu } from './texts/shared_views_texts_ru.ts';
 import { shellTextsRu } from './texts/shell_texts_ru.ts';
+import { subscriptionsTextsRu } from './texts/subscriptions_texts_ru.ts';
 import { tiveloTextsRu } from './texts/tivelo_texts_ru.ts';
 import { vacancyTextsRu } from './texts/vacancy_texts_ru.ts';
 import { vacancyCardTextsRu } from './texts/vacancy_card_texts_ru.ts';
@@ -40,6 +41,7 @@ const texts: AppTexts = {
   ...companiesTextsRu,
   ...categoriesTextsRu,
   ...professionsTextsRu,
+  ...subscriptionsTextsRu,
 };
 
 /** The app's texts in Russian. */

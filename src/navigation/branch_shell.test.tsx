@@ -18,7 +18,8 @@ import { jump, prepareShellTests, renderShell } from '../test_support/shell_test
 import { AppRouter } from './app_router.ts';
 import { usePageRoute } from './page_route_context.ts';
 
-// The home, favourites, browsing and results routes have their screens; here they stand in as the placeholders do.
+// The home, favourites, browsing, results and subscriptions routes have their screens; here they stand in as the
+// placeholders do.
 vi.mock('../ui/screens/home/home_screen.tsx', () => ({
   HomeScreen: function HomeStandIn(): ReactNode {
     return <RoutePlaceholderScreen />;
@@ -36,6 +37,11 @@ vi.mock('../ui/screens/vacancy_list/browsing_screens.ts', () => ({
 }));
 vi.mock('../ui/screens/search/search_result_screen.tsx', () => ({
   SearchResultScreen: function SearchResultStandIn(): ReactNode {
+    return <RoutePlaceholderScreen />;
+  },
+}));
+vi.mock('../ui/screens/subscriptions/subscriptions_screen.tsx', () => ({
+  SubscriptionsScreen: function SubscriptionsStandIn(): ReactNode {
     return <RoutePlaceholderScreen />;
   },
 }));

@@ -1,7 +1,6 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { RoutePlaceholderScreen } from '../ui/screens/placeholder/route_placeholder_screen.tsx';
 import {
   FavouriteScreenState,
   FavouritesVacancyScreenState,
@@ -12,18 +11,6 @@ import {
 import { prepareShellTests, renderShell } from '../test_support/shell_test_harness.tsx';
 import { AppRouter } from './app_router.ts';
 import { PageRouteContext, pageRouteFor, usePageRoute, usePageState } from './page_route_context.ts';
-
-// The home and favourites routes stand in as the other routes do: these tests are about the shell, not the home screen.
-vi.mock('../ui/screens/home/home_screen.tsx', () => ({
-  HomeScreen: function HomeStandIn(): ReactNode {
-    return <RoutePlaceholderScreen />;
-  },
-}));
-vi.mock('../ui/screens/favourites/favourites_screen.tsx', () => ({
-  FavouritesScreen: function FavouritesStandIn(): ReactNode {
-    return <RoutePlaceholderScreen />;
-  },
-}));
 
 function describeState(state: RouterState): string {
   if (state instanceof VacancyScreenState || state instanceof FavouritesVacancyScreenState) {
@@ -46,6 +33,7 @@ vi.mock('../ui/screens/placeholder/route_placeholder_screen.tsx', () => ({
 // The favourites and vacancy routes have their screens; here they stand in like the others.
 vi.mock('../ui/screens/favourites/favourites_screen.tsx', () => ({ FavouritesScreen: StateScreen }));
 vi.mock('../ui/screens/vacancy/vacancy_screen.tsx', () => ({ VacancyScreen: StateScreen }));
+vi.mock('../ui/screens/home/home_screen.tsx', () => ({ HomeScreen: StateScreen }));
 
 const stateTexts = (path: string): string[] =>
   screen.queryAllByLabelText(path).map((element) => element.textContent);

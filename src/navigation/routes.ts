@@ -62,6 +62,16 @@ const searchResultScreen = lazyScreen(() =>
   import('../ui/screens/search/search_result_screen.tsx').then((m) => m.SearchResultScreen),
 );
 
+const subscriptionsScreen = lazyScreen(() =>
+  import('../ui/screens/subscriptions/subscriptions_screen.tsx').then((m) => m.SubscriptionsScreen),
+);
+
+const subscriptionVacanciesScreen = lazyScreen(() =>
+  import('../ui/screens/subscriptions/subscription_vacancies_screen.tsx').then(
+    (m) => m.SubscriptionVacanciesScreen,
+  ),
+);
+
 const jobsScreen = lazyScreen(() =>
   import('../ui/screens/professions/jobs_screen.tsx').then((m) => m.JobsScreen),
 );
@@ -183,8 +193,8 @@ export const routes: readonly RouteEntry[] = [
   root(1, '/favourites', favouritesScreen),
   child(1, '/favourites', 'vacancy', vacancyScreen),
 
-  root(2, '/subscribes'),
-  child(2, '/subscribes', 'subscription_vacancies'),
+  root(2, '/subscribes', subscriptionsScreen),
+  child(2, '/subscribes', 'subscription_vacancies', subscriptionVacanciesScreen),
   child(2, '/subscribes', 'vacancy', vacancyScreen),
 
   root(3, '/resumes', resumesScreen),

@@ -239,14 +239,16 @@ describe('SubscriptionsCubit', () => {
     it.each<[string, () => void, boolean]>([
       ['a false answer keeps the subscription and the flag', () => answer(CANCEL, { success: false }), true],
       ['a failure keeps the subscription and clears the flag', () => fail(CANCEL), false],
-    ])('%s', async (_name, arrange, flag) => {
+    ])('%s, and returns to the state before it', async (_name, arrange, flag) => {
       const cubit = await holding('Vânzător');
+      const before = cubit.state;
       arrange();
       const states = recordStates(cubit);
 
       await cubit.deleteSubscriptionByQuery('Vânzător');
 
-      expect(states).toEqual(['SubscriptionUpdatingState']);
+      expect(states).toEqual(['SubscriptionUpdatingState', 'SubscriptionsLoadedState']);
+      expect(cubit.state).toBe(before);
       expect(cubit.subscriptions).toHaveLength(1);
       expect(sent(LIST)).toEqual([]);
       expect(cubit.isChanged).toBe(flag);
@@ -301,7 +303,7 @@ describe('SubscriptionsCubit', () => {
       expect(heldAtUpdated?.items).toBe(copy.items);
     });
 
-    it('for an entity no longer held replaces nothing, reloads nothing and clears the flag', async () => {
+    it('for an entity no longer held replaces nothing, reloads nothing, clears the flag and returns to the state before', async () => {
       const cubit = await holding('Programator');
       const gone = new SubscriptionsEntity({
         items: [],
@@ -313,7 +315,7 @@ describe('SubscriptionsCubit', () => {
 
       await cubit.updateSubscription(request('Tester'), gone);
 
-      expect(states).toEqual(['SubscriptionUpdatingState']);
+      expect(states).toEqual(['SubscriptionUpdatingState', 'SubscriptionsLoadedState']);
       expect(cubit.subscriptions[0]?.query).toBe('Programator');
       expect(sent(LIST)).toEqual([]);
       expect(cubit.isChanged).toBe(false);
@@ -326,18 +328,36 @@ describe('SubscriptionsCubit', () => {
         true,
       ],
       ['a failure changes nothing and clears the flag', () => fail(SUBSCRIBE), false],
-    ])('%s', async (_name, arrange, flag) => {
+    ])('%s, and returns to the state before it', async (_name, arrange, flag) => {
       const cubit = await holding('Programator');
       const held = cubit.subscriptions[0];
       if (!held) throw new Error('nothing held');
+      const before = cubit.state;
       arrange();
       const states = recordStates(cubit);
 
       await cubit.updateSubscription(request('Tester'), held);
 
-      expect(states).toEqual(['SubscriptionUpdatingState']);
+      expect(states).toEqual(['SubscriptionUpdatingState', 'SubscriptionsLoadedState']);
+      expect(cubit.state).toBe(before);
       expect(cubit.subscriptions[0]).toBe(held);
       expect(cubit.isChanged).toBe(flag);
+    });
+
+    it('leaves a load that started meanwhile in charge when the change fails', async () => {
+      const cubit = await holding('Programator');
+      const held = cubit.subscriptions[0];
+      if (!held) throw new Error('nothing held');
+      control().addFault({ path: SUBSCRIBE, status: 500, delayMs: 50, times: 1 });
+      answer(LIST, listAnswer('Programator', 2), { delayMs: 200 });
+
+      const change = cubit.updateSubscription(request('Tester'), held);
+      const load = cubit.getSubscriptions();
+      await change;
+
+      expect(String(cubit.state)).toBe('SubscriptionsLoadingState');
+      await load;
+      expect(String(cubit.state)).toBe('SubscriptionsLoadedState');
     });
   });
 

@@ -105,30 +105,39 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
     }
   }
 
-  /** Cancels the held subscription to `query`; nothing is sent when none matches it. */
+  /**
+   * Cancels the held subscription to `query`; nothing is sent when none matches it. A refused or
+   * failed cancel returns to the state before it, so nothing waits on the updating state.
+   */
   async deleteSubscriptionByQuery(query: string): Promise<void> {
-    this.emit(new SubscriptionUpdatingState());
+    const updating = this._startUpdating();
     this._isChanged = true;
     const subscription = this._matching(query);
     if (!subscription) {
       this._isChanged = false;
       return;
     }
-    await this._cancel(subscription);
+    if (!(await this._cancel(subscription))) updating.undo();
   }
 
   /**
    * Changes the subscribed text through the subscribe endpoint, which replaces the device's
    * subscription; the held entity then carries the new text until the reload brings the site's.
+   * When no change is made (a refusal, a failure, the entity gone) the state before it returns,
+   * so an edit sheet opened again does not wait on the updating state.
    */
   async updateSubscription(request: SubscribeRequestModel, subscription: SubscriptionsEntity): Promise<void> {
-    this.emit(new SubscriptionUpdatingState());
+    const updating = this._startUpdating();
     this._isChanged = true;
     try {
-      if (!(await this._repository.subscribe(request))) return;
+      if (!(await this._repository.subscribe(request))) {
+        updating.undo();
+        return;
+      }
       const index = indexOfSubscription(this.subscriptions, subscription);
       if (index < 0) {
         this._isChanged = false;
+        updating.undo();
         return;
       }
       this.subscriptions[index] = subscription.copyWith(request.subscriptionText);
@@ -136,6 +145,7 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
       void this.getSubscriptions();
     } catch (error) {
       this._failedChange(error, 'The subscription text could not be changed');
+      updating.undo();
     }
   }
 
@@ -162,15 +172,33 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
     this._isChanged = false;
   }
 
-  private async _cancel(subscription: SubscriptionsEntity): Promise<void> {
+  /** True when the site cancelled the subscription. */
+  private async _cancel(subscription: SubscriptionsEntity): Promise<boolean> {
     try {
-      if (!(await this._repository.cancelSubscription(subscription.subscriptionId))) return;
+      if (!(await this._repository.cancelSubscription(subscription.subscriptionId))) return false;
       const index = indexOfSubscription(this.subscriptions, subscription);
       if (index >= 0) this.subscriptions.splice(index, 1);
       void this.getSubscriptions();
+      return true;
     } catch (error) {
       this._failedChange(error, 'The subscription could not be cancelled');
+      return false;
     }
+  }
+
+  /**
+   * Emits the updating state; `undo` brings back the state before it, unless another state
+   * (a load started meanwhile) has taken its place since.
+   */
+  private _startUpdating(): { undo: () => void } {
+    const before = this.state;
+    const updating = new SubscriptionUpdatingState();
+    this.emit(updating);
+    return {
+      undo: () => {
+        if (this.state === updating) this.emit(before);
+      },
+    };
   }
 
   private _matching(query: string): SubscriptionsEntity | undefined {

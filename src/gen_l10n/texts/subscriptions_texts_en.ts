@@ -1,0 +1,26 @@
+import type { SubscriptionsTexts } from './subscriptions_texts.ts';
+
+export const subscriptionsTextsEn: SubscriptionsTexts = {
+  subscriptionsTitle: 'Subscription',
+  subscriptionsByQueryTab: 'By job title ',
+  subscriptionsByCompanyTab: 'By company',
+  subscriptionsTabsLabel: 'Kinds of subscription',
+  subscriptionsByCompanyInProgress: 'This section is being built',
+  subscriptionsLoadingLabel: 'The subscription is loading',
+  subscriptionsEmptyTitle: 'No active subscriptions',
+  subscriptionsEmptySubtitle: 'Start searching for vacancies to subscribe to notifications!',
+  subscriptionsSearchButton: 'Search vacancies',
+  subscriptionsNewSuffix: 'new',
+  subscriptionsEditLabel: 'Edit the subscription',
+  subscriptionsDelete: 'Delete',
+  subscriptionsEditTitle: 'Choose a job title',
+  subscriptionsEditHint: 'Job title, keyword',
+  subscriptionsSave: 'Save',
+  subscriptionsDeleteTitle: 'Delete the subscription',
+  subscriptionsDeleteQuestion: (query) => `Do you really want to delete the subscription «${query}»?`,
+  subscriptionsDeleteConfirm: 'Yes, delete',
+  subscriptionsEditedTitle: 'Editing',
+  subscriptionsEditedText: 'The search query was changed.\nYou will soon be told about new vacancies!',
+  subscriptionsEditedDone: 'Done',
+  subscriptionVacanciesLoadingMore: 'More vacancies are loading',
+};

@@ -1,0 +1,26 @@
+import type { SubscriptionsTexts } from './subscriptions_texts.ts';
+
+export const subscriptionsTextsRu: SubscriptionsTexts = {
+  subscriptionsTitle: 'Подписка',
+  subscriptionsByQueryTab: 'По должности ',
+  subscriptionsByCompanyTab: 'По компании',
+  subscriptionsTabsLabel: 'Виды подписок',
+  subscriptionsByCompanyInProgress: 'Раздел находится в разработке',
+  subscriptionsLoadingLabel: 'Подписка загружается',
+  subscriptionsEmptyTitle: 'Нет активных подписок',
+  subscriptionsEmptySubtitle: 'Начните поиск вакансий, чтобы подписаться на уведомления!',
+  subscriptionsSearchButton: 'Искать вакансии',
+  subscriptionsNewSuffix: 'новых',
+  subscriptionsEditLabel: 'Изменить подписку',
+  subscriptionsDelete: 'Удалить',
+  subscriptionsEditTitle: 'Выбор должности',
+  subscriptionsEditHint: 'Должность, ключевое слово',
+  subscriptionsSave: 'Сохранить',
+  subscriptionsDeleteTitle: 'Удалить подписку',
+  subscriptionsDeleteQuestion: (query) => `Вы действительно хотите удалить подписку «${query}»?`,
+  subscriptionsDeleteConfirm: 'Да, удалить',
+  subscriptionsEditedTitle: 'Редактирование',
+  subscriptionsEditedText: 'Поисковой запрос изменен. \nСкоро Вы получите уведомление о новых вакансиях!',
+  subscriptionsEditedDone: 'Готово',
+  subscriptionVacanciesLoadingMore: 'Загружаются ещё вакансии',
+};
