@@ -1,18 +1,12 @@
-const iconUrls = import.meta.glob<string>('../../assets/icons/**/*.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
-
-const assetsPrefix = '../../';
+declare global {
+  interface ImportMetaEnv {
+    /** The build's icon folder, from the base address; see vite_plugins/icon_files_plugin.ts. */
+    readonly ICON_FOLDER?: string;
+  }
+}
 
 /**
- * The address from which the app loads an icon, given the icon's asset path
- * ("assets/icons/<screen folder>/[<brand folder>]<file>"). A path that names no bundled
- * file is a fault in the brand's icon list, so it throws rather than draw nothing.
+ * The address of the folder the app loads its icons from, ending in "/". A build names the folder
+ * after the icons' content; the dev server and the unit tests read the source tree's own folder.
  */
-export function iconAssetUrl(assetPath: string): string {
-  const url = iconUrls[assetsPrefix + assetPath];
-  if (url === undefined) throw new Error(`No icon asset at ${assetPath}`);
-  return url;
-}
+export const iconFolder = `${import.meta.env.BASE_URL}${import.meta.env.ICON_FOLDER ?? 'src/assets/icons/'}`;

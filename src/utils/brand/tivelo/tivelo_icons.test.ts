@@ -1,60 +1,82 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { describe, expect, it, vi } from 'vitest';
-import { appIconNames } from '../app_icons_base.ts';
-import { iconAssetUrl } from '../icon_assets.ts';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { appIconNames, type AppIconName, type AppIconsBase } from '../app_icons_base.ts';
+import { iconFolder } from '../icon_assets.ts';
 import { TiveloIcons } from './tivelo_icons.ts';
 
-const requested = vi.hoisted(() => new Map<string, string>());
+const iconsRoot = join(import.meta.dirname, '../../../assets/icons');
 
-vi.mock('../icon_assets.ts', async (importOriginal) => {
-  const actual = await importOriginal<{ iconAssetUrl: (path: string) => string }>();
-  return {
-    iconAssetUrl: (path: string): string => {
-      const url = actual.iconAssetUrl(path);
-      requested.set(path, url);
-      return url;
-    },
-  };
-});
-
-const srcRoot = join(import.meta.dirname, '../../..');
+/** Every brand's icons: each must name only files the build ships. */
+const brands: readonly (readonly [string, AppIconsBase])[] = [['Tivelo', new TiveloIcons()]];
 
 function bundledSvgPaths(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
     if (entry.isDirectory()) return bundledSvgPaths(path);
-    return entry.name.endsWith('.svg') ? [relative(srcRoot, path)] : [];
+    return entry.name.endsWith('.svg') ? [relative(iconsRoot, path).split(sep).join('/')] : [];
   });
 }
 
-/** The SVG text behind an icon address: inlined small files, or the file the address names. */
-function svgText(url: string): string {
-  if (url.startsWith('data:')) return decodeURIComponent(url.slice(url.indexOf(',') + 1));
-  return readFileSync(join(srcRoot, '..', url), 'utf8');
-}
-
-function assetPathOf(icons: TiveloIcons, name: (typeof appIconNames)[number]): string {
-  requested.clear();
+/** The icon's path inside the icon folder, which is also its path in the build's icon folder. */
+function iconPathOf(icons: AppIconsBase, name: AppIconName): string {
   const url = icons[name];
-  const [path] = requested.keys();
-  if (path === undefined) throw new Error(`${name} asked for no asset`);
-  expect(requested.get(path)).toBe(url);
-  return path;
+  if (!url.startsWith(iconFolder)) throw new Error(`${name} is outside the icon folder: ${url}`);
+  return url.slice(iconFolder.length);
 }
 
-describe('TiveloIcons', () => {
-  const icons = new TiveloIcons();
+/** The getters whose address names no SVG file the build ships. */
+function iconsWithoutFile(icons: AppIconsBase): AppIconName[] {
+  return appIconNames.filter((name) => {
+    const url = icons[name];
+    if (!url.startsWith(iconFolder) || !url.endsWith('.svg')) return true;
+    // The build's folder sits elsewhere than the source tree's, so only a plain path inside it holds.
+    const parts = url.slice(iconFolder.length).split('/');
+    if (parts.some((part) => part === '' || part === '.' || part === '..')) return true;
+    const file = join(iconsRoot, ...parts);
+    return !existsSync(file) || !statSync(file).isFile();
+  });
+}
 
-  it.each(appIconNames)('%s is a bundled SVG drawing', (name) => {
-    const svg = new DOMParser().parseFromString(svgText(icons[name]), 'image/svg+xml');
+describe.each(brands)('%s icons', (_brand, icons) => {
+  it('names a bundled file in every getter', () => {
+    expect(iconsWithoutFile(icons)).toEqual([]);
+  });
+
+  it.each(appIconNames)('%s is an SVG drawing', (name) => {
+    const text = readFileSync(join(iconsRoot, iconPathOf(icons, name)), 'utf8');
+    const svg = new DOMParser().parseFromString(text, 'image/svg+xml');
     expect(svg.querySelector('parsererror')).toBeNull();
     expect(svg.documentElement.tagName).toBe('svg');
     expect(svg.documentElement.getAttribute('viewBox')).toMatch(/^0 0 \d+ \d+$/);
   });
 
+  it('keeps each icon on an address of its own', () => {
+    const urls = appIconNames.map((name) => icons[name]);
+    expect(new Set(urls).size).toBe(appIconNames.length);
+  });
+});
+
+describe('the check that an icon names a bundled file', () => {
+  const misnamed = (name: AppIconName, url: string): AppIconsBase =>
+    Object.defineProperty(new TiveloIcons(), name, { get: () => url });
+
+  it.each([
+    ['a file missing from its folder', 'logo', `${iconFolder}home_screen/tivelo/missing.svg`],
+    ['a brand icon looked for outside the brand folder', 'menu', `${iconFolder}home_screen/menu.svg`],
+    ['a folder', 'home', `${iconFolder}nav_bar/tivelo`],
+    ['a path climbing out of the icon folder', 'lock', `${iconFolder}../icons/auth/tivelo/lock_icon.svg`],
+    ['an address outside the icon folder', 'letter', '/assets/letter_icon.svg'],
+  ] as const)('finds %s', (_case, name, url) => {
+    expect(iconsWithoutFile(misnamed(name, url))).toEqual([name]);
+  });
+});
+
+describe('TiveloIcons', () => {
+  const icons = new TiveloIcons();
+
   it('keeps the brand icons in the brand folder and the shared ones beside it', () => {
-    const shared = appIconNames.filter((name) => !assetPathOf(icons, name).includes('/tivelo/'));
+    const shared = appIconNames.filter((name) => !iconPathOf(icons, name).includes('/tivelo/'));
     expect(shared.sort()).toEqual([
       'checkboxSelectedIcon',
       'checkboxUnselectedIcon',
@@ -62,24 +84,17 @@ describe('TiveloIcons', () => {
       'resumeOkIcon',
       'resumeVkIcon',
     ]);
-    expect(assetPathOf(icons, 'instagramIcon')).toBe(
-      'assets/icons/contacts_screen/tivelo/instagram_icon.svg',
-    );
-    expect(assetPathOf(icons, 'resumeOkIcon')).toBe('assets/icons/resumes_screen/resume_ok_icon.svg');
-    expect(assetPathOf(icons, 'vacancyLocationIcon')).toBe(
-      'assets/icons/vacancy_screen/tivelo/location_icon.svg',
-    );
+    expect(iconPathOf(icons, 'instagramIcon')).toBe('contacts_screen/tivelo/instagram_icon.svg');
+    expect(iconPathOf(icons, 'resumeOkIcon')).toBe('resumes_screen/resume_ok_icon.svg');
+    expect(iconPathOf(icons, 'vacancyLocationIcon')).toBe('vacancy_screen/tivelo/location_icon.svg');
   });
 
-  it('uses every bundled icon file, each for its own icon', () => {
-    const used = appIconNames.map((name) => assetPathOf(icons, name));
-    expect(new Set(used).size).toBe(appIconNames.length);
-    expect([...used].sort()).toEqual(bundledSvgPaths(join(srcRoot, 'assets/icons')).sort());
+  it('uses every bundled icon file', () => {
+    const used = appIconNames.map((name) => iconPathOf(icons, name));
+    expect([...used].sort()).toEqual(bundledSvgPaths(iconsRoot).sort());
   });
 
-  it('refuses a path that names no bundled file', () => {
-    expect(() => iconAssetUrl('assets/icons/home_screen/tivelo/missing.svg')).toThrow(
-      'No icon asset at assets/icons/home_screen/tivelo/missing.svg',
-    );
+  it('reads the icons from the source tree outside a build, where the dev server serves them', () => {
+    expect(icons.logo).toBe('/src/assets/icons/home_screen/tivelo/logo.svg');
   });
 });

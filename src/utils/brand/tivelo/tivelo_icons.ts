@@ -1,10 +1,11 @@
 import type { AppIconsBase } from '../app_icons_base.ts';
-import { iconAssetUrl } from '../icon_assets.ts';
+import { iconFolder } from '../icon_assets.ts';
 
 /**
- * Each getter gives the address of a bundled vector image. Brand-specific icons sit in the
- * brand folder inside their screen folder; the few shared by every brand sit in the screen
- * folder itself.
+ * Each getter gives the address of a bundled vector image, made from its path in the icon
+ * folder. Brand-specific icons sit in the brand folder inside their screen folder; the few shared
+ * by every brand sit in the screen folder itself. That every path names a bundled file is
+ * checked by the brand's icon test, since no table of files is shipped to check it against.
  */
 export class TiveloIcons implements AppIconsBase {
   readonly brandFolder = 'tivelo/';
@@ -274,10 +275,10 @@ export class TiveloIcons implements AppIconsBase {
   }
 
   private _brandIcon(screenFolder: string, file: string): string {
-    return iconAssetUrl(`assets/icons/${screenFolder}/${this.brandFolder}${file}`);
+    return `${iconFolder}${screenFolder}/${this.brandFolder}${file}`;
   }
 
   private _sharedIcon(screenFolder: string, file: string): string {
-    return iconAssetUrl(`assets/icons/${screenFolder}/${file}`);
+    return `${iconFolder}${screenFolder}/${file}`;
   }
 }
