@@ -81,18 +81,22 @@ export interface OnDemandView<T> {
 
 /**
  * Fetches the code and the texts of the current language for a view, and follows them: after a
- * switch of language the view waits for that language's texts only if the views do.
+ * switch of language the view waits for that language's texts only if the views do. A view
+ * that comes right after a failed fetch of its own (a move that waited for it) says so at once,
+ * unless `askAfterFailure` has it fetch again, as a view opened by a tap does.
  */
-export function useOnDemandCode<T>(onDemand: OnDemandCode<T>): OnDemandView<T> {
+export function useOnDemandCode<T>(
+  onDemand: OnDemandCode<T>,
+  { askAfterFailure = false }: { askAfterFailure?: boolean } = {},
+): OnDemandView<T> {
   const { languageCode } = useBlocState(useBloc(LocaleCubit));
   const textsReady = useSyncExternalStore(
     onAppLocalizationsLoaded,
     () => loadedAppLocalizations(shownLanguageCode(languageCode)) !== undefined,
   );
   const [code, setCode] = useState(() => onDemand.loaded());
-  // A view that comes after a failed fetch says so at once, without asking again.
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(() =>
-    onDemand.isReady(languageCode) || !onDemand.lastAttemptFailed()
+    askAfterFailure || onDemand.isReady(languageCode) || !onDemand.lastAttemptFailed()
       ? undefined
       : { error: new Error('The code or the texts of this view could not be fetched') },
   );

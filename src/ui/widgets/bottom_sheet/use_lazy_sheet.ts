@@ -40,7 +40,7 @@ export interface LazySheetCode<P extends object> {
 export function lazySheet<P extends object>(fetch: () => Promise<ComponentType<P>>): LazySheetCode<P> {
   const code = onDemandCode(fetch);
   function LazySheetView(props: P): ReactNode {
-    const { code: Sheet, failure } = useOnDemandCode(code);
+    const { code: Sheet, failure } = useOnDemandCode(code, { askAfterFailure: true });
     // Left to the page's error boundary, as a failed screen is: it says so and offers a retry,
     // which fetches again once the sheet is asked for.
     if (failure !== undefined) throw failure.error;
