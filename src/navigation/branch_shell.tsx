@@ -20,8 +20,7 @@ async function loadScreens(location: RouteLocation, languageCode: string): Promi
  * texts have arrived the pages stay as they were, so that a page never slides in empty. When
  * they cannot be fetched the move goes ahead, and the page says so.
  */
-function useReadySnapshot(router: AppRouter): RouterSnapshot {
-  const { languageCode } = useBlocState(useBloc(LocaleCubit));
+function useReadySnapshot(router: AppRouter, languageCode: string): RouterSnapshot {
   const snapshot = useSyncExternalStore(
     (onChange) => router.subscribe(onChange),
     () => router.snapshot,
@@ -51,11 +50,11 @@ function useReadySnapshot(router: AppRouter): RouterSnapshot {
  * listeners and their scroll offsets, for when the user comes back.
  */
 export function BranchShell({ router }: { router: AppRouter }): ReactNode {
-  const snapshot = useReadySnapshot(router);
+  const { languageCode } = useBlocState(useBloc(LocaleCubit));
+  const snapshot = useReadySnapshot(router, languageCode);
   // The pages shown at start take no focus; after any move the page moved to does.
   const [firstSnapshot] = useState(snapshot);
   const moved = snapshot !== firstSnapshot;
-  const { languageCode } = useBlocState(useBloc(LocaleCubit));
   useEffect(() => {
     // The home screen is wanted as soon as start-up ends: fetch it while the start screen shows.
     // A failed fetch is tried again, and shown, when the home route comes.
