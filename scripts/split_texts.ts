@@ -5,8 +5,9 @@
  * An area file src/gen_l10n/texts/<area>_texts.ts written with its interface and its
  * `<area>TextsRu`, `<area>TextsRo` and `<area>TextsEn` objects in one file keeps the interface
  * and gives each object to <area>_texts_ru.ts, <area>_texts_ro.ts and <area>_texts_en.ts. The
- * language lists (app_localizations_<lang>.ts), and any other module of src/ that imports one of
- * the objects, then import it from its new module.
+ * language lists (first_load_texts_<lang>.ts or app_localizations_<lang>.ts, whichever lists the
+ * area), and any other module of src/ that imports one of the objects, then import it from its
+ * new module.
  * Files already split are left as they are, so the script can be run again at any time:
  *
  *   npx tsx scripts/split_texts.ts

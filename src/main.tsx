@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { safeErrorCopy } from './config/network_config/http_failure.ts';
 import { Environment } from './core/environment.ts';
 import { StorageFactory } from './data/storage/storage_factory.ts';
-import { loadAppLocalizations, resolveLanguageCode } from './gen_l10n/app_localizations.ts';
+import { loadFirstLoadTexts, resolveLanguageCode } from './gen_l10n/app_localizations.ts';
 import { DI } from './global/di.ts';
 import { GlobalBlocProvider } from './global/global_bloc_provider.tsx';
 import { stackOf } from './log_service/error_text.ts';
@@ -27,7 +27,7 @@ export function handleError(error: unknown, stackTrace: string | undefined): voi
 }
 
 /**
- * Fetches the texts of the stored language before the first frame, so that switching to it at
+ * Fetches the stored language's first-load texts before the first frame, so that switching to it at
  * start shows no frame in another language. Start-up goes on without them when the fetch fails.
  */
 async function loadStoredLanguage(): Promise<void> {
@@ -35,7 +35,7 @@ async function loadStoredLanguage(): Promise<void> {
   const code = stored === undefined ? undefined : resolveLanguageCode(stored);
   if (code === undefined) return;
   try {
-    await loadAppLocalizations(code);
+    await loadFirstLoadTexts(code);
   } catch (error) {
     handleError(error, stackOf(error));
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  loadFirstLoadTexts,
   lookupAppLocalizations,
   supportedLanguageCodes,
   UnsupportedLocaleError,
@@ -67,16 +68,17 @@ describe('the three languages', () => {
 });
 
 describe('a language fetched on demand', () => {
-  // A fresh copy of the module, as the app starts: Romanian alone has come with it.
+  // A fresh copy of the module, as the app starts: Romanian's first-load texts alone have come with it.
   async function freshLocalizations(): Promise<typeof import('./app_localizations.ts')> {
     vi.resetModules();
     return import('./app_localizations.ts');
   }
 
-  it('is there once fetched, one fetch however often it is asked for, and says when it arrives', async () => {
+  it('has the first load of Romanian at once, and the rest of each language once fetched', async () => {
     const fresh = await freshLocalizations();
-    expect(fresh.loadedAppLocalizations('ro')?.languageCode).toBe('ro');
-    expect(fresh.loadedAppLocalizations('ru')).toBeUndefined();
+    expect(fresh.loadedFirstLoadTexts('ro')?.retry).toBe('Repetă');
+    expect(fresh.loadedAppLocalizations('ro')).toBeUndefined();
+    expect(fresh.loadedFirstLoadTexts('ru')).toBeUndefined();
     expect(() => fresh.lookupAppLocalizations('ru')).toThrow(/not been loaded/);
     const arrivals = vi.fn();
     const stop = fresh.onAppLocalizationsLoaded(arrivals);
@@ -88,11 +90,27 @@ describe('a language fetched on demand', () => {
     expect(first).toBe(second);
     expect(first.languageCode).toBe('ru');
     expect(fresh.lookupAppLocalizations('ru')).toBe(first);
-    expect(arrivals).toHaveBeenCalledTimes(1);
+    // The first part came along, so the views of the first load can show it.
+    expect(fresh.lookupFirstLoadTexts('ru').retry).toBe('Повторить');
+    expect(arrivals).toHaveBeenCalledTimes(2);
+    expect((await fresh.loadAppLocalizations('ro')).querySheetTitle).toBe(
+      lookupAppLocalizations('ro').querySheetTitle,
+    );
   });
 
   it('refuses a language the app does not speak before fetching anything', async () => {
     const fresh = await freshLocalizations();
     expect(() => fresh.loadAppLocalizations('de')).toThrow(fresh.UnsupportedLocaleError);
+    expect(() => fresh.loadFirstLoadTexts('de')).toThrow(fresh.UnsupportedLocaleError);
+  });
+});
+
+describe('the first-load part', () => {
+  it.each(supportedLanguageCodes)('of "%s" gives the same texts as the whole', async (code) => {
+    const firstLoad = await loadFirstLoadTexts(code);
+    const all = lookupAppLocalizations(code);
+    expect(firstLoad.languageCode).toBe(code);
+    for (const [member, value] of Object.entries(firstLoad))
+      expect(all, member).toHaveProperty(member, value);
   });
 });

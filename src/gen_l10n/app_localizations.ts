@@ -1,16 +1,27 @@
 /**
- * The app's texts, one language at a time.
+ * The app's texts, one language at a time, in two parts.
  *
  * Each area of the app keeps its texts in src/gen_l10n/texts/: its interface in
  * <area>_texts.ts and each language's object in a module of its own, <area>_texts_ru.ts,
  * <area>_texts_ro.ts and <area>_texts_en.ts, so that the first load carries Romanian alone and
- * the other languages are fetched when they are asked for. A new area adds those four files, its
- * interface to `AppLocalizations` below and one import and one list entry to each of
- * app_localizations_ru.ts, _ro.ts and _en.ts; the type check then insists that every language
- * has every text. An area written the older way, all languages in one file, is split by
+ * the other languages are fetched when they are asked for.
+ *
+ * The first load carries only the texts of its own views (`FirstLoadTexts`, read with
+ * `useFirstLoadTexts()`); every other text comes with the first view loaded on demand, whose
+ * loader (`lazyScreen`, `lazySheet`) fetches them with its code, and right after the home screen
+ * stands. A new area adds those four files, and then:
+ * - if a view of the first load shows it (a module that src/main.tsx or the home screen's body
+ *   imports without `import()`): its interface to `FirstLoadTexts` below and one import and one
+ *   list entry to each of first_load_texts_ru.ts, _ro.ts and _en.ts;
+ * - else: its interface to `AppLocalizations` below and one import and one list entry to each of
+ *   app_localizations_ru.ts, _ro.ts and _en.ts.
+ * The type check then insists that every language has every text, and that a view of the first
+ * load reads only first-load texts; first_load_texts.test.ts, that no such view can reach the
+ * others. An area written the older way, all languages in one file, is split by
  * `npx tsx scripts/split_texts.ts`.
  */
-import { AppLocalizationsRo } from './app_localizations_ro.ts';
+import { AppTextsStore } from './app_texts_store.ts';
+import { firstLoadTextsRo } from './first_load_texts_ro.ts';
 import type { AuthTexts } from './texts/auth_texts.ts';
 import type { BottomSheetTexts } from './texts/bottom_sheet_texts.ts';
 import type { CommonTexts } from './texts/common_texts.ts';
@@ -37,17 +48,22 @@ export const supportedLanguageCodes = ['en', 'ro', 'ru'] as const;
 
 export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
-/** Every user-visible text of the app, gathered from the interfaces of its areas. */
+/**
+ * The texts of the views in the first load: the start screen, the frame (bottom bar, drawer, back
+ * arrow), the home screen with its body, and the shared views these show (the load-error view).
+ */
+export interface FirstLoadTexts extends CommonTexts, TiveloTexts, ShellTexts, HomeTexts {
+  readonly languageCode: SupportedLanguageCode;
+}
+
+/** Every user-visible text of the app: the first load's, and those of the areas loaded on demand. */
 export interface AppLocalizations
   extends
-    CommonTexts,
-    TiveloTexts,
-    ShellTexts,
+    FirstLoadTexts,
     SharedViewsTexts,
     ContactsTexts,
     FiltersTexts,
     BottomSheetTexts,
-    HomeTexts,
     SearchTexts,
     VacancyCardTexts,
     ResumesTexts,
@@ -59,12 +75,16 @@ export interface AppLocalizations
     ProfessionsTexts,
     ProfileTexts,
     VacancyTexts,
-    SubscriptionsTexts {
-  readonly languageCode: SupportedLanguageCode;
-}
+    SubscriptionsTexts {}
 
 /** The texts alone, as each language's text list gives them. */
 export type AppTexts = Omit<AppLocalizations, 'languageCode'>;
+
+/** The first load's texts alone, as each language's first-load list gives them. */
+export type FirstLoadAppTexts = Omit<FirstLoadTexts, 'languageCode'>;
+
+/** The texts that come on demand, as each language's list of the other areas gives them. */
+export type OnDemandAppTexts = Omit<AppTexts, keyof FirstLoadAppTexts>;
 
 /** Codes that platforms still report for a supported language. */
 const deprecatedLanguageCodes: Readonly<Record<string, SupportedLanguageCode>> = { mo: 'ro' };
@@ -88,20 +108,28 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
-/** Romanian is the default and the first frame's language, so it comes with the first load. */
-const romanian = new AppLocalizationsRo();
+function firstLoadTexts(languageCode: SupportedLanguageCode, list: FirstLoadAppTexts): FirstLoadTexts {
+  return { languageCode, ...list };
+}
 
-const loaded: Partial<Record<SupportedLanguageCode, AppLocalizations>> = { ro: romanian };
+const romanianFirstLoad = firstLoadTexts('ro', firstLoadTextsRo);
 
-const loaders: Readonly<Record<SupportedLanguageCode, () => Promise<AppLocalizations>>> = {
-  en: async () => new (await import('./app_localizations_en.ts')).AppLocalizationsEn(),
-  ro: () => Promise.resolve(romanian),
-  ru: async () => new (await import('./app_localizations_ru.ts')).AppLocalizationsRu(),
-};
-
-const pending = new Map<SupportedLanguageCode, Promise<AppLocalizations>>();
-
-const loadListeners = new Set<() => void>();
+/** Romanian is the default and the first frame's language: its first-load part comes with the app. */
+const appTexts = new AppTextsStore(
+  {
+    firstLoad: {
+      en: async () => firstLoadTexts('en', (await import('./first_load_texts_en.ts')).firstLoadTextsEn),
+      ro: () => Promise.resolve(romanianFirstLoad),
+      ru: async () => firstLoadTexts('ru', (await import('./first_load_texts_ru.ts')).firstLoadTextsRu),
+    },
+    all: {
+      en: async () => new (await import('./app_localizations_en.ts')).AppLocalizationsEn(),
+      ro: async () => new (await import('./app_localizations_ro.ts')).AppLocalizationsRo(),
+      ru: async () => new (await import('./app_localizations_ru.ts')).AppLocalizationsRu(),
+    },
+  },
+  romanianFirstLoad,
+);
 
 function supportedCode(languageCode: string): SupportedLanguageCode {
   const code = resolveLanguageCode(languageCode);
@@ -110,54 +138,67 @@ function supportedCode(languageCode: string): SupportedLanguageCode {
 }
 
 /**
- * The texts of a language once they have been fetched, else nothing; a code the app does not
+ * Every text of a language once it has been fetched, else nothing; a code the app does not
  * speak raises `UnsupportedLocaleError`.
  */
 export function loadedAppLocalizations(languageCode: string): AppLocalizations | undefined {
-  return loaded[supportedCode(languageCode)];
+  return appTexts.allTexts(supportedCode(languageCode));
 }
 
 /**
- * Fetches the texts of a language, once however often it is asked for. A failed fetch is
+ * Fetches every text of a language, once however often it is asked for. A failed fetch is
  * forgotten, so that the next call tries again.
  */
 export function loadAppLocalizations(languageCode: string): Promise<AppLocalizations> {
-  const code = supportedCode(languageCode);
-  const ready = loaded[code];
-  if (ready !== undefined) return Promise.resolve(ready);
-  let load = pending.get(code);
-  if (load === undefined) {
-    load = loaders[code]().then(
-      (texts) => {
-        loaded[code] = texts;
-        pending.delete(code);
-        for (const listener of loadListeners) listener();
-        return texts;
-      },
-      (error: unknown) => {
-        pending.delete(code);
-        throw error;
-      },
-    );
-    pending.set(code, load);
-  }
-  return load;
+  return appTexts.loadAllTexts(supportedCode(languageCode));
 }
 
-/** Calls the listener whenever a language's texts arrive, until the returned function is called. */
+/** The first load's texts of a language once fetched (Romanian's come with the app), else nothing. */
+export function loadedFirstLoadTexts(languageCode: string): FirstLoadTexts | undefined {
+  return appTexts.firstLoadTexts(supportedCode(languageCode));
+}
+
+/** The first load's texts of a language that has them; one that has not is a fault of the caller. */
+export function lookupFirstLoadTexts(languageCode: string): FirstLoadTexts {
+  const firstLoad = loadedFirstLoadTexts(languageCode);
+  if (firstLoad === undefined) {
+    throw new Error(`The first-load texts of "${languageCode}" have not been loaded yet`);
+  }
+  return firstLoad;
+}
+
+/** Fetches the first load's texts of a language, once; a failed fetch is forgotten. */
+export function loadFirstLoadTexts(languageCode: string): Promise<FirstLoadTexts> {
+  return appTexts.loadFirstLoadTexts(supportedCode(languageCode));
+}
+
+/** Calls the listener whenever texts arrive, until the returned function is called. */
 export function onAppLocalizationsLoaded(listener: () => void): () => void {
-  loadListeners.add(listener);
-  return () => {
-    loadListeners.delete(listener);
-  };
+  return appTexts.onLoaded(listener);
 }
 
 /**
- * The texts of a language that has been fetched; a code the app does not speak raises
+ * Every text of a language that has been fetched; a code the app does not speak raises
  * `UnsupportedLocaleError`, and one whose texts have not arrived yet is a fault of the caller.
  */
 export function lookupAppLocalizations(languageCode: string): AppLocalizations {
-  const texts = loadedAppLocalizations(languageCode);
-  if (texts === undefined) throw new Error(`The texts of "${languageCode}" have not been loaded yet`);
-  return texts;
+  const all = loadedAppLocalizations(languageCode);
+  if (all === undefined) throw new Error(`The texts of "${languageCode}" have not been loaded yet`);
+  return all;
+}
+
+/**
+ * The language the views show while the app's language is `languageCode`: that one once the
+ * texts the views on show need are there, else the one they showed.
+ */
+export function shownLanguageCode(languageCode: string): SupportedLanguageCode {
+  return appTexts.shownLanguage(supportedCode(languageCode));
+}
+
+/**
+ * Notes the app's language and fetches the texts that showing it needs; the promise fails when
+ * a fetch does, and the views then stay in the language they show.
+ */
+export function showLanguage(languageCode: string): Promise<unknown> {
+  return appTexts.wantLanguage(supportedCode(languageCode));
 }

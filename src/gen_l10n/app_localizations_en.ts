@@ -1,30 +1,25 @@
-import type { AppLocalizations, AppTexts } from './app_localizations.ts';
+import type { AppLocalizations, AppTexts, OnDemandAppTexts } from './app_localizations.ts';
+import { firstLoadTextsEn } from './first_load_texts_en.ts';
 import { localizedTextsBase } from './localized_texts_base.ts';
-import { bottomSheetTextsEn } from './texts/bottom_sheet_texts_en.ts';
-import { commonTextsEn } from './texts/common_texts_en.ts';
-import { authTextsEn } from './texts/auth_texts_en.ts';
-import { contactsTextsEn } from './texts/contacts_texts_en.ts';
-import { filtersTextsEn } from './texts/filters_texts_en.ts';
-import { homeTextsEn } from './texts/home_texts_en.ts';
-import { searchTextsEn } from './texts/search_texts_en.ts';
-import { favouritesTextsEn } from './texts/favourites_texts_en.ts';
-import { profileTextsEn } from './texts/profile_texts_en.ts';
 import { sharedViewsTextsEn } from './texts/shared_views_texts_en.ts';
-import { shellTextsEn } from './texts/shell_texts_en.ts';
-import { subscriptionsTextsEn } from './texts/subscriptions_texts_en.ts';
-import { tiveloTextsEn } from './texts/tivelo_texts_en.ts';
+import { contactsTextsEn } from './texts/contacts_texts_en.ts';
 import { vacancyTextsEn } from './texts/vacancy_texts_en.ts';
+import { filtersTextsEn } from './texts/filters_texts_en.ts';
+import { authTextsEn } from './texts/auth_texts_en.ts';
+import { profileTextsEn } from './texts/profile_texts_en.ts';
+import { bottomSheetTextsEn } from './texts/bottom_sheet_texts_en.ts';
+import { searchTextsEn } from './texts/search_texts_en.ts';
 import { vacancyCardTextsEn } from './texts/vacancy_card_texts_en.ts';
 import { resumesTextsEn } from './texts/resumes_texts_en.ts';
 import { profileEditorTextsEn } from './texts/profile_editor_texts_en.ts';
+import { favouritesTextsEn } from './texts/favourites_texts_en.ts';
 import { companiesTextsEn } from './texts/companies_texts_en.ts';
 import { categoriesTextsEn } from './texts/categories_texts_en.ts';
 import { professionsTextsEn } from './texts/professions_texts_en.ts';
+import { subscriptionsTextsEn } from './texts/subscriptions_texts_en.ts';
 
-const texts: AppTexts = {
-  ...commonTextsEn,
-  ...tiveloTextsEn,
-  ...shellTextsEn,
+/** The texts of the areas loaded on demand. */
+const onDemandTexts: OnDemandAppTexts = {
   ...sharedViewsTextsEn,
   ...contactsTextsEn,
   ...vacancyTextsEn,
@@ -32,7 +27,6 @@ const texts: AppTexts = {
   ...authTextsEn,
   ...profileTextsEn,
   ...bottomSheetTextsEn,
-  ...homeTextsEn,
   ...searchTextsEn,
   ...vacancyCardTextsEn,
   ...resumesTextsEn,
@@ -49,6 +43,6 @@ export class AppLocalizationsEn extends localizedTextsBase<AppTexts>() implement
   readonly languageCode = 'en';
 
   constructor() {
-    super(texts);
+    super({ ...firstLoadTextsEn, ...onDemandTexts });
   }
 }

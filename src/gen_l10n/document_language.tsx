@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { loadBrandFonts } from '../utils/brand/brand_fonts.ts';
-import { useAppLocalizations } from './use_app_localizations.ts';
+import { useFirstLoadTexts } from './use_first_load_texts.ts';
 
 /**
  * Keeps the page's language equal to the language of the texts shown, so that screen readers, hyphenation
@@ -8,7 +8,7 @@ import { useAppLocalizations } from './use_app_localizations.ts';
  * script. Renders nothing.
  */
 export function DocumentLanguage(): ReactNode {
-  const { languageCode } = useAppLocalizations();
+  const { languageCode } = useFirstLoadTexts();
   useEffect(() => {
     document.documentElement.lang = languageCode;
     // Left to the next task, so that a language replaced at once (the stored choice taking over

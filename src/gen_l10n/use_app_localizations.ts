@@ -1,28 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useBlocState } from '../bloc/bloc_builder.tsx';
-import { useBloc } from '../bloc/bloc_provider.tsx';
-import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
-import {
-  loadAppLocalizations,
-  loadedAppLocalizations,
-  lookupAppLocalizations,
-  onAppLocalizationsLoaded,
-  type AppLocalizations,
-} from './app_localizations.ts';
+import { lookupAppLocalizations, type AppLocalizations } from './app_localizations.ts';
+import { useShownLanguage } from './use_first_load_texts.ts';
 
 /**
- * The texts of the current locale; the view re-renders when the locale changes. A language whose
- * texts have not arrived yet is fetched, and the view keeps the language it showed until they are
- * there, so that the switch shows at once in every view.
+ * Every text, in the language shown, for a view whose code comes on demand: its loader
+ * (`lazyScreen`, `lazySheet`) has fetched them with the code. A view of the first load reads
+ * `useFirstLoadTexts()` instead.
  */
 export function useAppLocalizations(): AppLocalizations {
-  const { languageCode } = useBlocState(useBloc(LocaleCubit));
-  const ready = useSyncExternalStore(onAppLocalizationsLoaded, () => loadedAppLocalizations(languageCode));
-  useEffect(() => {
-    // A failed fetch reaches the app's error handler; the views stay in the language they show.
-    if (ready === undefined) void loadAppLocalizations(languageCode);
-  }, [ready, languageCode]);
-  const [shown, setShown] = useState(() => ready ?? lookupAppLocalizations('ro'));
-  if (ready !== undefined && ready !== shown) setShown(ready);
-  return ready ?? shown;
+  return lookupAppLocalizations(useShownLanguage());
 }

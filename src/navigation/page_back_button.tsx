@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '../bloc/bloc_provider.tsx';
-import { useAppLocalizations } from '../gen_l10n/use_app_localizations.ts';
+import { useFirstLoadTexts } from '../gen_l10n/use_first_load_texts.ts';
 import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
 import { AppIconsConfig } from '../utils/brand/app_icons_config.ts';
 import { AppIcon } from '../ui/widgets/app_icon.tsx';
@@ -8,7 +8,7 @@ import frame from './page_frame.module.css';
 
 /** The back arrow of a page's header: one step back in the page's tab. */
 export function PageBackButton(): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useFirstLoadTexts();
   const router = useBloc(RouterCubit);
   return (
     <button

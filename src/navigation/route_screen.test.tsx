@@ -57,7 +57,7 @@ describe('lazyScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Repetă' }));
     expect(await screen.findByRole('heading', { name: 'Contacte' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(route.isLoaded()).toBe(true);
+    expect(route.isLoaded('ro')).toBe(true);
     page.unmount();
 
     // A later page of the route has the code at once.

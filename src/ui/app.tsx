@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { useBloc } from '../bloc/bloc_provider.tsx';
 import { DocumentLanguage } from '../gen_l10n/document_language.tsx';
-import { useAppLocalizations } from '../gen_l10n/use_app_localizations.ts';
+import { useFirstLoadTexts } from '../gen_l10n/use_first_load_texts.ts';
 import { mirrorRouterInAddressBar } from '../navigation/address_bar_mirror.ts';
 import { AppRouter } from '../navigation/app_router.ts';
 import { BranchShell } from '../navigation/branch_shell.tsx';
@@ -39,7 +39,7 @@ function releaseFocusOnFreeTap(event: MouseEvent<HTMLElement>): void {
 
 /** The platform's title of the app: the brand's header in the current language, on one line. */
 function useDocumentTitle(): void {
-  const texts = useAppLocalizations();
+  const texts = useFirstLoadTexts();
   useEffect(() => {
     document.title = AppCustomizationConfig.instance.config.appHeader(texts).replace(/\s+/g, ' ');
   }, [texts]);

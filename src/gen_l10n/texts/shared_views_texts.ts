@@ -2,8 +2,6 @@
 export interface SharedViewsTexts {
   /** The title of the empty-result block when its screen gives none. */
   readonly notFoundTitle: string;
-  /** The name of the icon that empties a text field, for screen readers. */
-  readonly clearFieldLabel: string;
   /** The guest placeholder's header on the subscription tab. */
   readonly unavailableSubscribesTitle: string;
   /** The guest placeholder's header on the CV tab. */

@@ -2,7 +2,6 @@ import type { SharedViewsTexts } from './shared_views_texts.ts';
 
 export const sharedViewsTextsEn: SharedViewsTexts = {
   notFoundTitle: 'Nothing found',
-  clearFieldLabel: 'Clear',
   unavailableSubscribesTitle: 'Subscription',
   unavailableResumesTitle: 'My CVs',
   unavailableHeading: 'Sign in',

@@ -2,7 +2,6 @@ import type { SharedViewsTexts } from './shared_views_texts.ts';
 
 export const sharedViewsTextsRo: SharedViewsTexts = {
   notFoundTitle: 'Nu s-au găsit potriviri',
-  clearFieldLabel: 'Șterge',
   unavailableSubscribesTitle: 'Abonare',
   unavailableResumesTitle: 'CV-ul meu',
   unavailableHeading: 'Intră în cont',

@@ -2,7 +2,6 @@ import type { SharedViewsTexts } from './shared_views_texts.ts';
 
 export const sharedViewsTextsRu: SharedViewsTexts = {
   notFoundTitle: 'Ничего не найдено',
-  clearFieldLabel: 'Очистить',
   unavailableSubscribesTitle: 'Подписка',
   unavailableResumesTitle: 'Мои CV',
   unavailableHeading: 'Войдите',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../gen_l10n/use_app_localizations.ts';
+import { useFirstLoadTexts } from '../../gen_l10n/use_first_load_texts.ts';
 import { AppFilledButton } from './app_filled_button.tsx';
 import styles from './load_error_view.module.css';
 
@@ -9,7 +9,7 @@ export interface LoadErrorViewProps {
 
 /** What a screen shows when its data could not be loaded: the message and a button to try again. */
 export function LoadErrorView({ onRetry }: LoadErrorViewProps): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useFirstLoadTexts();
   return (
     <div className={styles.view} role="alert">
       <p className={styles.message}>{texts.loadDataError}</p>

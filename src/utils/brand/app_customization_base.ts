@@ -1,11 +1,11 @@
-import type { AppLocalizations } from '../../gen_l10n/app_localizations.ts';
+import type { AppLocalizations, FirstLoadTexts } from '../../gen_l10n/app_localizations.ts';
 
 /** The brand's name, its own texts and the layout values that differ between brands. */
 export interface AppCustomizationBase {
   /** The display name: app title and suffix of the device identifier. */
   readonly appName: string;
   /** The home header and generated app title in the language of the given texts. */
-  appHeader(texts: AppLocalizations): string;
+  appHeader(texts: FirstLoadTexts): string;
   /** The warning of the account-deletion sheet in the language of the given texts. */
   deleteAccountTitle(texts: AppLocalizations): string;
   /** Sheets and filled buttons. */

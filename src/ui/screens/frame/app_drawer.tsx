@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { useFirstLoadTexts } from '../../../gen_l10n/use_first_load_texts.ts';
 import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
@@ -16,7 +16,7 @@ export interface AppDrawerProps {
  * While it is open it takes the back action and the Escape key, which close it.
  */
 export function AppDrawer({ open, onClose }: AppDrawerProps): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useFirstLoadTexts();
   const router = useBloc(RouterCubit);
   const icons = AppIconsConfig.instance.config;
   const panel = useRef<HTMLDivElement>(null);

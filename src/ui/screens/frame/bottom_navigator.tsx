@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocReader } from '../../../bloc/bloc_provider.tsx';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { useFirstLoadTexts } from '../../../gen_l10n/use_first_load_texts.ts';
 import type { RouteLocation } from '../../../navigation/app_router.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { AuthCubit } from '../../blocs/auth/auth_cubit.ts';
@@ -15,7 +15,7 @@ import styles from './bottom_navigator.module.css';
 
 /** The bar of the four tabs; the item of the tab that holds the location is highlighted. */
 export function BottomNavigator({ location }: { location: RouteLocation }): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useFirstLoadTexts();
   const routerCubit = useBloc(RouterCubit);
   const localeCubit = useBloc(LocaleCubit);
   const icons = AppIconsConfig.instance.config;

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import type { CategoryEntity } from '../../../domain/entities/category_entity.ts';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { useFirstLoadTexts } from '../../../gen_l10n/use_first_load_texts.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { ListRow, ListRows } from '../../widgets/list_row.tsx';
 import { featuredCategories } from './featured_categories.ts';
@@ -14,7 +14,7 @@ export interface CategoriesWidgetProps {
 
 /** The featured categories of the home screen, and the way to all of them. */
 export function CategoriesWidget({ categories, onChoose, onShowMore }: CategoriesWidgetProps): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useFirstLoadTexts();
   const titleId = useId();
   const arrow = AppIconsConfig.instance.config.arrowRight;
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import type { SupportedLanguageCode } from '../../../gen_l10n/app_localizations.ts';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { useFirstLoadTexts } from '../../../gen_l10n/use_first_load_texts.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import type { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import type { MainCubit } from '../../blocs/main/main_cubit.ts';
@@ -24,7 +24,7 @@ export interface ChooseLangProps {
  * again in it.
  */
 export function ChooseLang({ localeCubit, mainCubit, searchFiltersCubit }: ChooseLangProps): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useFirstLoadTexts();
   const current = useBlocState(localeCubit).languageCode;
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { useFirstLoadTexts } from '../../../gen_l10n/use_first_load_texts.ts';
 import { AppCustomizationConfig } from '../../../utils/brand/app_customization_config.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
@@ -19,7 +19,7 @@ import { SearchHistory } from './search_history.tsx';
 import styles from './home_screen.module.css';
 
 function MenuButton(): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useFirstLoadTexts();
   const drawer = useDrawer();
   return (
     <button type="button" className={styles.menu} aria-label={texts.openMenuLabel} onClick={drawer.open}>
@@ -44,7 +44,7 @@ export function HomeBody({
   onFindWork,
   onHistoryEntry,
 }: HomeBodyProps): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useFirstLoadTexts();
   const localeCubit = useBloc(LocaleCubit);
   const mainCubit = useBloc(MainCubit);
   const searchFiltersCubit = useBloc(SearchFiltersCubit);

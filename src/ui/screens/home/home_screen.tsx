@@ -12,7 +12,7 @@ import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { HomeScreenState } from '../../blocs/router/router_states.ts';
 import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
 import { SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
-import { useLazySheet } from '../../widgets/bottom_sheet/use_lazy_sheet.ts';
+import { lazySheet, useLazySheet } from '../../widgets/bottom_sheet/use_lazy_sheet.ts';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { setQueryText } from '../search/set_query_text.ts';
 import { ShimmerScreen } from './shimmer_screen.tsx';
@@ -21,14 +21,19 @@ import { ShimmerScreen } from './shimmer_screen.tsx';
 // meanwhile, asked for as the screen starts, and stays out of the app's first load.
 const loadHomeBody = () => import('./home_body.tsx');
 const HomeBody = lazy(() => loadHomeBody().then((m) => ({ default: m.HomeBody })));
-const loadQuerySheet = () => import('../search/search_field_bottom_sheet.tsx');
-const loadCitySheet = () => import('./choose_city_bottom_sheet.tsx');
-const SearchFieldBottomSheet = lazy(() =>
-  loadQuerySheet().then((m) => ({ default: m.SearchFieldBottomSheet })),
+const querySheetCode = lazySheet(() =>
+  import('../search/search_field_bottom_sheet.tsx').then((m) => m.SearchFieldBottomSheet),
 );
-const ChooseCityBottomSheet = lazy(() => loadCitySheet().then((m) => ({ default: m.ChooseCityBottomSheet })));
+const citySheetCode = lazySheet(() =>
+  import('./choose_city_bottom_sheet.tsx').then((m) => m.ChooseCityBottomSheet),
+);
+const SearchFieldBottomSheet = querySheetCode.Sheet;
+const ChooseCityBottomSheet = citySheetCode.Sheet;
 
-/** The sheets' code is fetched once the home screen stands, so a tap opens them at once. */
+/**
+ * The sheets' code, and with it every text of the language, is fetched once the home screen
+ * stands, so that a tap opens them at once and later screens rarely wait for their texts.
+ */
 const SHEET_PREFETCH_DELAY_MS = 1500;
 
 /**
@@ -79,13 +84,15 @@ export function HomeScreen(): ReactNode {
   useEffect(() => {
     if (!loaded) return;
     const timer = setTimeout(() => {
-      void loadQuerySheet().catch(() => undefined);
-      void loadCitySheet().catch(() => undefined);
+      // A failure is tried again, and shown, when the sheet or a screen is opened.
+      const lang = localeCubit.state.languageCode;
+      void querySheetCode.prefetch(lang).catch(() => undefined);
+      void citySheetCode.prefetch(lang).catch(() => undefined);
     }, SHEET_PREFETCH_DELAY_MS);
     return () => {
       clearTimeout(timer);
     };
-  }, [loaded]);
+  }, [loaded, localeCubit]);
 
   const findWork = (): void => {
     searchFiltersCubit.clearAllFilter();
@@ -115,22 +122,20 @@ export function HomeScreen(): ReactNode {
       ) : (
         <ShimmerScreen />
       )}
-      <Suspense fallback={null}>
-        {querySheet.wanted ? (
-          <SearchFieldBottomSheet
-            open={querySheet.open}
-            onClose={() => {
-              querySheet.hide();
-              rebuild();
-            }}
-            controller={controller}
-            openResults
-          />
-        ) : null}
-        {citySheet.wanted ? (
-          <ChooseCityBottomSheet open={citySheet.open} onClose={citySheet.hide} onChanged={rebuild} />
-        ) : null}
-      </Suspense>
+      {querySheet.wanted ? (
+        <SearchFieldBottomSheet
+          open={querySheet.open}
+          onClose={() => {
+            querySheet.hide();
+            rebuild();
+          }}
+          controller={controller}
+          openResults
+        />
+      ) : null}
+      {citySheet.wanted ? (
+        <ChooseCityBottomSheet open={citySheet.open} onClose={citySheet.hide} onChanged={rebuild} />
+      ) : null}
     </>
   );
 }

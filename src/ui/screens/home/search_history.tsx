@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { useFirstLoadTexts } from '../../../gen_l10n/use_first_load_texts.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { ListRow, ListRows } from '../../widgets/list_row.tsx';
 import styles from './search_history.module.css';
@@ -15,7 +15,7 @@ export interface SearchHistoryProps {
 
 /** The newest searches of the device, each a tap away from its results; nothing without one. */
 export function SearchHistory({ entries, onChoose }: SearchHistoryProps): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useFirstLoadTexts();
   const titleId = useId();
   const shown = (entries ?? []).slice(0, SHOWN_HISTORY_ENTRIES);
   if (shown.length === 0) return null;

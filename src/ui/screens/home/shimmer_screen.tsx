@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { useFirstLoadTexts } from '../../../gen_l10n/use_first_load_texts.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { AppIcon } from '../../widgets/app_icon.tsx';
@@ -13,7 +13,7 @@ const HISTORY_ROWS = 10;
 
 /** The home screen while its data loads: its top row, and shimmering bars where its parts will be. */
 export function ShimmerScreen(): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useFirstLoadTexts();
   const code = useBlocState(useBloc(LocaleCubit)).languageCode;
   return (
     <div className={styles.screen} role="status" aria-busy="true" aria-label={texts.homeLoadingLabel}>

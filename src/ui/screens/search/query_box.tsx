@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { useFirstLoadTexts } from '../../../gen_l10n/use_first_load_texts.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { AppIcon } from '../../widgets/app_icon.tsx';
 import type { TextEditingController } from '../../widgets/text_editing_controller.ts';
@@ -19,7 +19,7 @@ export interface QueryBoxProps {
  * clear icon while there is text. It only shows the text; the query sheet edits it.
  */
 export function QueryBox({ controller, onOpen, onCleared }: QueryBoxProps): ReactNode {
-  const texts = useAppLocalizations();
+  const texts = useFirstLoadTexts();
   const query = useControllerText(controller);
   const icons = AppIconsConfig.instance.config;
   return (

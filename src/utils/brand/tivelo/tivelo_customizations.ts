@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
+import type { AppLocalizations, FirstLoadTexts } from '../../../gen_l10n/app_localizations.ts';
 import type { AppCustomizationBase } from '../app_customization_base.ts';
 
 export class TiveloCustomizations implements AppCustomizationBase {
@@ -13,7 +13,7 @@ export class TiveloCustomizations implements AppCustomizationBase {
   readonly homeCategoriesBorderRadius = 30.0;
   readonly filterTagBottomPadding = 0.0;
 
-  appHeader(texts: AppLocalizations): string {
+  appHeader(texts: FirstLoadTexts): string {
     return texts.tiveloAppHeader;
   }
 
