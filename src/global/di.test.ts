@@ -176,6 +176,9 @@ describe('DI.init', () => {
 
     app.ToolkitErrorHook.report({ error, stack: 'at Card' });
 
+    await vi.waitFor(() => {
+      expect(app.crashPlatform.errors).toHaveLength(1);
+    });
     expect(recordedAtWarning).toEqual([0]);
     expect(app.crashPlatform.errors.map((sent) => [String(sent.error), sent.stackTrace])).toEqual([
       ['Error: render failed', 'at Card'],
