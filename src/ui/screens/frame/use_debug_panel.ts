@@ -3,7 +3,7 @@ import { DI } from '../../../global/di.ts';
 import {
   logsNotSharedMessage,
   shareLogsFailedLog,
-} from '../../../log_service/debug_panel/debug_panel_texts.ts';
+} from '../../../log_service/debug_panel/log_report_texts.ts';
 import { logFailure } from '../../../log_service/log_failure.ts';
 import { showAppSnackBar } from '../../widgets/app_snack_bar.tsx';
 
