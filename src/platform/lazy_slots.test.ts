@@ -1,6 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deviceSlot } from './device/device_platform.ts';
 import { documentsSlot } from './documents/documents_slot.ts';
+import { preferencesSlot } from './preferences/preferences_slot.ts';
 import { localNotificationsSlot } from './local_notifications/local_notifications_slot.ts';
 import { urlOpenerSlot } from './url_opener/url_opener_slot.ts';
 
@@ -8,7 +9,12 @@ const plugins = vi.hoisted(() => ({
   readFile: vi.fn(() => Promise.resolve({ data: 'line\n' })),
   openUrl: vi.fn(() => Promise.resolve({ completed: true })),
   addListener: vi.fn(() => Promise.resolve({ remove: () => Promise.resolve() })),
+  getPreference: vi.fn(() => Promise.resolve({ value: 'ru' })),
+  getId: vi.fn(() => Promise.resolve({ identifier: 'install-7' })),
 }));
+
+vi.mock('@capacitor/preferences', () => ({ Preferences: { get: plugins.getPreference } }));
+vi.mock('@capacitor/device', () => ({ Device: { getId: plugins.getId } }));
 
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Data: 'DATA' },
@@ -26,9 +32,19 @@ describe('the platform slots whose code is fetched on first use', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     vi.clearAllMocks();
+    vi.unstubAllGlobals();
     documentsSlot.reset();
     urlOpenerSlot.reset();
     localNotificationsSlot.reset();
+    preferencesSlot.reset();
+    deviceSlot.reset();
+  });
+
+  it('reads the system preferences and the install identifier through the plugins in the app shell', async () => {
+    vi.stubGlobal('androidBridge', {});
+    await expect(preferencesSlot.get().get('locale')).resolves.toBe('ru');
+    await expect(deviceSlot.get().getId()).resolves.toBe('install-7');
+    expect(plugins.getPreference).toHaveBeenCalledWith({ key: 'locale' });
   });
 
   it('reads the documents directory through the plugin once the code is fetched', async () => {
@@ -39,7 +55,7 @@ describe('the platform slots whose code is fetched on first use', () => {
   });
 
   it('opens addresses through the system in the app shell', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.stubGlobal('androidBridge', {});
     await urlOpenerSlot.get().open('https://tivelo.example/');
     expect(plugins.openUrl).toHaveBeenCalledWith({ url: 'https://tivelo.example/' });
   });
@@ -50,7 +66,7 @@ describe('the platform slots whose code is fetched on first use', () => {
   ])(
     'in %s, listens to notification events at set-up only where they can come at once',
     async (_where, native, listeners) => {
-      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+      if (native) vi.stubGlobal('androidBridge', {});
       await localNotificationsSlot.get().initialize({
         androidDefaultIcon: '@mipmap/ic_launcher',
         onReceived: () => undefined,

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../native_shell.ts';
 import { PlatformSlot } from '../platform_slot.ts';
 import { DeferredLocalNotificationsPlatform } from './deferred_local_notifications_platform.ts';
 import type { LocalNotificationsPlatform } from './local_notifications_platform.ts';
@@ -12,6 +12,6 @@ export const localNotificationsSlot = new PlatformSlot<LocalNotificationsPlatfor
   () =>
     new DeferredLocalNotificationsPlatform({
       load: loadCapacitorLocalNotifications,
-      hasEventsBeforeShow: Capacitor.isNativePlatform(),
+      hasEventsBeforeShow: isNativeShell(),
     }),
 );

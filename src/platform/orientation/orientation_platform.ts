@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../native_shell.ts';
 import { PlatformSlot } from '../platform_slot.ts';
 
 export interface OrientationPlatform {
@@ -11,7 +11,7 @@ export interface OrientationPlatform {
  */
 export class CapacitorOrientationPlatform implements OrientationPlatform {
   async lockPortraitUp(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!isNativeShell()) return;
     const { ScreenOrientation } = await import('@capacitor/screen-orientation');
     await ScreenOrientation.lock({ orientation: 'portrait-primary' });
   }

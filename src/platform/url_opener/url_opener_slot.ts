@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../native_shell.ts';
 import { loadOnFirstCall } from '../../data/load_on_first_call.ts';
 import { PlatformSlot } from '../platform_slot.ts';
 import { BrowserUrlOpenerPlatform } from './browser_url_opener_platform.ts';
@@ -11,7 +11,7 @@ const loadCapacitorUrlOpener = (): Promise<UrlOpenerPlatform> =>
 // for it still counts as the user's, and waiting for a fetch could outlast that. The shell's
 // opener asks the system, which needs no such tap, so its code is fetched on first use.
 export const urlOpenerSlot = new PlatformSlot<UrlOpenerPlatform>(() =>
-  Capacitor.isNativePlatform()
+  isNativeShell()
     ? loadOnFirstCall(loadCapacitorUrlOpener, { canOpen: true, open: true })
     : new BrowserUrlOpenerPlatform(),
 );
