@@ -1,22 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { highImportanceChannel } from '../../services/notifications/firebase_notifications_service.ts';
 import { DeferredLocalNotificationsPlatform } from './deferred_local_notifications_platform.ts';
 import { FakeLocalNotificationsPlatform } from './fake_local_notifications_platform.ts';
 import type {
   LocalNotificationContent,
   LocalNotificationsPlatform,
   LocalNotificationsSettings,
-  NotificationChannelSettings,
 } from './local_notifications_platform.ts';
 
-const channel: NotificationChannelSettings = {
-  id: 'high_importance_channel',
-  name: 'High Importance Notifications',
-  importance: 'max',
-  showBadge: true,
-  playSound: true,
-  enableVibration: true,
-  enableLights: false,
-};
+const channel = highImportanceChannel;
 
 const settings: LocalNotificationsSettings = {
   androidDefaultIcon: '@mipmap/ic_launcher',
@@ -61,20 +53,24 @@ function fetchedByHand() {
   const fail = async (error: unknown): Promise<void> => {
     (await fetchAsked()).reject(error);
   };
-  return { implementation, load, arrive, fail };
+  const platform = (hasEventsBeforeShow: boolean) =>
+    new DeferredLocalNotificationsPlatform({ load, hasEventsBeforeShow });
+  return { implementation, load, arrive, fail, platform };
+}
+
+/** The set-up that start-up asks for: the channel, then the listeners. */
+async function setUpAll(platform: LocalNotificationsPlatform): Promise<void> {
+  await platform.createChannel(channel);
+  await platform.initialize(settings);
 }
 
 describe('DeferredLocalNotificationsPlatform', () => {
   describe('where events come only for notifications the page showed (a browser)', () => {
     it('fetches nothing for the set-up, and runs it in order before the first show', async () => {
       const code = fetchedByHand();
-      const platform = new DeferredLocalNotificationsPlatform({
-        load: code.load,
-        hasEventsBeforeShow: false,
-      });
+      const platform = code.platform(false);
 
-      await platform.createChannel(channel);
-      await platform.initialize(settings);
+      await setUpAll(platform);
       expect(code.load).not.toHaveBeenCalled();
 
       const shown = platform.show(notification(1));
@@ -87,10 +83,7 @@ describe('DeferredLocalNotificationsPlatform', () => {
 
     it('has calls made while the code is fetched wait for it and keep their order', async () => {
       const code = fetchedByHand();
-      const platform = new DeferredLocalNotificationsPlatform({
-        load: code.load,
-        hasEventsBeforeShow: false,
-      });
+      const platform = code.platform(false);
       await platform.initialize(settings);
 
       const calls = [
@@ -108,12 +101,8 @@ describe('DeferredLocalNotificationsPlatform', () => {
 
     it('fails the calls that waited for a failed fetch, keeps the set-up, and fetches again on the next call', async () => {
       const code = fetchedByHand();
-      const platform = new DeferredLocalNotificationsPlatform({
-        load: code.load,
-        hasEventsBeforeShow: false,
-      });
-      await platform.createChannel(channel);
-      await platform.initialize(settings);
+      const platform = code.platform(false);
+      await setUpAll(platform);
 
       const failing = [platform.show(notification(1)), platform.show(notification(2))];
       await code.fail(new TypeError('Failed to fetch dynamically imported module'));
@@ -130,12 +119,8 @@ describe('DeferredLocalNotificationsPlatform', () => {
     it('fails only the call that ran a failing set-up step; later calls go on without it', async () => {
       const code = fetchedByHand();
       code.implementation.createChannel = () => Promise.reject(new Error('no channel'));
-      const platform = new DeferredLocalNotificationsPlatform({
-        load: code.load,
-        hasEventsBeforeShow: false,
-      });
-      await platform.createChannel(channel);
-      await platform.initialize(settings);
+      const platform = code.platform(false);
+      await setUpAll(platform);
 
       const first = platform.show(notification(1));
       await code.arrive();
