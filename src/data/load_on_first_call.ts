@@ -1,3 +1,5 @@
+import { loadOnce } from '../platform/load_once.ts';
+
 /** An object whose every member is an operation that answers later. */
 export type AsyncOperations<T> = { readonly [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
@@ -16,14 +18,7 @@ export function loadOnFirstCall<T extends AsyncOperations<T>>(
   load: () => Promise<T>,
   operations: OperationNames<T>,
 ): T {
-  let target: Promise<T> | undefined;
-  const loaded = (): Promise<T> => {
-    target ??= load().catch((error: unknown) => {
-      target = undefined;
-      throw error;
-    });
-    return target;
-  };
+  const loaded = loadOnce(load);
   const standIn: Partial<Record<keyof T, Operation>> = {};
   for (const name of Object.keys(operations) as (keyof T)[]) {
     standIn[name] = async (...args) => {

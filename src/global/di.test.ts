@@ -128,11 +128,6 @@ describe('DI.init', () => {
 
     expect(init).toHaveBeenCalledTimes(1);
     const services = init.mock.calls[0]?.[0] ?? [];
-    expect(services.map((service) => service.constructor)).toEqual([
-      app.InspectorLogService,
-      app.ConsoleLogService,
-      app.FileLogService,
-    ]);
     expect(services.map((service) => service.isEnabled)).toEqual([false, false, false]);
     expect(services).not.toContain(app.FirebaseService.instance);
 
@@ -141,6 +136,14 @@ describe('DI.init', () => {
     expect(app.crashPlatform.errors).toEqual([]);
     expect(app.analyticsPlatform.events).toEqual([]);
     expect(app.DI.instance.inspector.logs).toEqual([]);
+
+    // Disabled services are never called, so their code is never fetched; called directly,
+    // each one fetches and reaches the service it stands for.
+    const reached = [app.InspectorLogService, app.ConsoleLogService, app.FileLogService].map((kind) =>
+      vi.spyOn(kind.prototype, 'logInfo').mockImplementation(() => undefined),
+    );
+    for (const service of services) await service.logInfo('probe');
+    expect(reached.map((spy) => spy.mock.calls)).toEqual([[['probe']], [['probe']], [['probe']]]);
   });
 
   it('keeps the config store over the opened preferences, and installs the silent observer', async () => {
@@ -173,6 +176,9 @@ describe('DI.init', () => {
 
     app.ToolkitErrorHook.report({ error, stack: 'at Card' });
 
+    await vi.waitFor(() => {
+      expect(app.crashPlatform.errors).toHaveLength(1);
+    });
     expect(recordedAtWarning).toEqual([0]);
     expect(app.crashPlatform.errors.map((sent) => [String(sent.error), sent.stackTrace])).toEqual([
       ['Error: render failed', 'at Card'],

@@ -2,11 +2,13 @@ import { Bloc } from '../bloc/bloc_observer.ts';
 import { DioConfig } from '../config/network_config/dio_config.ts';
 import type { ConfigStorage } from '../data/storage/config_storage.ts';
 import { StorageFactory } from '../data/storage/storage_factory.ts';
-import { ConsoleLogService } from '../log_service/console_log_service.ts';
-import { FileLogService } from '../log_service/file_log_service.ts';
+import {
+  makeConsoleLogService,
+  makeFileLogService,
+  makeInspectorLogService,
+} from '../log_service/deferred_log_services.ts';
 import { FirebaseService } from '../log_service/firebase_service.ts';
 import { HttpCallInspector } from '../log_service/http_inspector/http_call_inspector.ts';
-import { InspectorLogService } from '../log_service/inspector_log_service.ts';
 import { goOnWithout } from '../log_service/log_failure.ts';
 import { LogServiceManager } from '../log_service/log_service_manager.ts';
 import { pushMessagingSlot } from '../platform/push/push_messaging_platform.ts';
@@ -49,11 +51,12 @@ export class DI {
 
   private async _initLoggerServices(): Promise<void> {
     const inspector = new HttpCallInspector({ maxCalls: 1000 });
-    const inspectorLogService = new InspectorLogService({ inspector, isEnabled: false });
+    // The three services of the list are disabled, so their code is never fetched.
+    const inspectorLogService = makeInspectorLogService({ inspector, isEnabled: false });
     this._setInspector(inspector);
     await goOnWithout('Starting crash reporting and analytics', () => FirebaseService.initApplication());
-    const consoleLogService = new ConsoleLogService({ isEnabled: false });
-    const fileLogService = new FileLogService();
+    const consoleLogService = makeConsoleLogService({ isEnabled: false });
+    const fileLogService = makeFileLogService();
     LogServiceManager.init([inspectorLogService, consoleLogService, fileLogService]);
     LogServiceManager.setUpToolkitErrorHandling();
     Bloc.observer = new LogBlocObserver();

@@ -78,6 +78,9 @@ describe('FirebaseService', () => {
     LogServiceManager.setUpToolkitErrorHandling();
     ToolkitErrorHook.report({ error, stack: 'at List' });
 
+    await vi.waitFor(() => {
+      expect(recorded()).toHaveLength(2);
+    });
     expect(recordedAtWarning).toEqual([1]);
     expect(recorded()).toEqual([
       { text: 'Error: render failed', stackTrace: 'at Card' },

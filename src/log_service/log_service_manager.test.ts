@@ -114,7 +114,7 @@ describe('LogServiceManager', () => {
   });
 
   describe('setUpToolkitErrorHandling', () => {
-    it('writes the error as a warning first, then hands it to the previous hook', () => {
+    it('writes each error as a warning first, then hands it to the previous hook, in report order', async () => {
       const order: string[] = [];
       const warn = vi.spyOn(log, 'warn').mockImplementation((...args: unknown[]) => {
         order.push(`warn ${args.join(' | ')}`);
@@ -127,18 +127,64 @@ describe('LogServiceManager', () => {
       LogServiceManager.setUpToolkitErrorHandling();
       const error = new Error('render failed');
       ToolkitErrorHook.report({ error, stack: 'at Card' });
+      ToolkitErrorHook.report({ error: 'second' });
 
-      expect(order).toEqual(['warn Error: render failed | at Card', 'previous Error: render failed']);
-      expect(warn).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => {
+        expect(previous).toHaveBeenCalledTimes(2);
+      });
+      expect(order).toEqual([
+        'warn Error: render failed | at Card',
+        'previous Error: render failed',
+        'warn second | ',
+        'previous second',
+      ]);
+      expect(warn).toHaveBeenCalledTimes(2);
       expect(previous).toHaveBeenCalledWith({ error, stack: 'at Card' });
     });
 
-    it('only warns when there was no previous hook', () => {
+    it('only warns when there was no previous hook', async () => {
       const warn = vi.spyOn(log, 'warn').mockImplementation(() => undefined);
       ToolkitErrorHook.onError = undefined;
       LogServiceManager.setUpToolkitErrorHandling();
       ToolkitErrorHook.report({ error: 'plain text thrown' });
-      expect(warn).toHaveBeenCalledWith('plain text thrown', undefined);
+      await vi.waitFor(() => {
+        expect(warn).toHaveBeenCalledWith('plain text thrown', undefined);
+      });
+    });
+
+    it('warns on the console when the levelled logger cannot be fetched, and fetches it again for the next error', async () => {
+      vi.resetModules();
+      const levelledWarn = vi.fn();
+      let fetches = 0;
+      vi.doMock('loglevel', () => {
+        fetches += 1;
+        if (fetches === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return { default: { warn: levelledWarn } };
+      });
+      const consoleWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const fresh = await import('./log_service_manager.ts');
+      const hook = await import('./toolkit_error_hook.ts');
+      const previous = vi.fn();
+      hook.ToolkitErrorHook.onError = previous;
+      fresh.LogServiceManager.setUpToolkitErrorHandling();
+
+      hook.ToolkitErrorHook.report({ error: 'first', stack: 'at A' });
+      await vi.waitFor(() => {
+        expect(previous).toHaveBeenCalledTimes(1);
+      });
+      expect(consoleWarn).toHaveBeenCalledWith('first', 'at A');
+      expect(consoleError).toHaveBeenCalledWith(
+        'The levelled logger could not be fetched',
+        expect.any(Error),
+      );
+
+      hook.ToolkitErrorHook.report({ error: 'second', stack: 'at B' });
+      await vi.waitFor(() => {
+        expect(previous).toHaveBeenCalledTimes(2);
+      });
+      expect(levelledWarn).toHaveBeenCalledWith('second', 'at B');
+      vi.doUnmock('loglevel');
     });
   });
 });

@@ -1,7 +1,20 @@
-import log from 'loglevel';
 import { maskSecretsInUrl } from '../config/network_config/token_mask.ts';
 import type { LogErrorOptions, LogServiceInterface } from './log_service_interface.ts';
+import { loadOnce } from '../platform/load_once.ts';
 import { ToolkitErrorHook } from './toolkit_error_hook.ts';
+
+// The levelled console logger is fetched with the first error that the views report.
+const levelledLogger = loadOnce(() => import('loglevel').then((module) => module.default));
+
+/** Never fails: without the levelled logger's code the warning still reaches the console. */
+async function writeWarning(text: string, stack: string | undefined): Promise<void> {
+  try {
+    (await levelledLogger()).warn(text, stack);
+  } catch (error) {
+    console.warn(text, stack);
+    console.error('The levelled logger could not be fetched', error);
+  }
+}
 
 /**
  * The app's one logger: hands every call, in list order, to each enabled service. Logging never
@@ -34,13 +47,19 @@ export class LogServiceManager {
 
   /**
    * Wraps the views' error handler: every reported error is first written as a warning through
-   * the levelled console logger, then handed to the handler that was there before.
+   * the levelled console logger, then handed to the handler that was there before. The warnings
+   * are written in report order, each error reaching the earlier handler once its own is written.
    */
   static setUpToolkitErrorHandling(): void {
     const previous = ToolkitErrorHook.onError;
+    let warnings = Promise.resolve();
     ToolkitErrorHook.onError = (details) => {
-      log.warn(maskSecretsInUrl(String(details.error)), details.stack);
-      previous?.(details);
+      const warned = warnings.then(() =>
+        writeWarning(maskSecretsInUrl(String(details.error)), details.stack),
+      );
+      warnings = warned;
+      // A chain of its own: a handler that throws fails as an unhandled error, as any other.
+      void warned.then(() => previous?.(details));
     };
   }
 

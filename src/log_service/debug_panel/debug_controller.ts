@@ -9,7 +9,7 @@ import {
   logsSubject,
   noLogsMessage,
   shareLogsFailedLog,
-} from './debug_panel_texts.ts';
+} from './log_report_texts.ts';
 
 /**
  * Hands every record of the log file, one JSON object a line, to the platform's share sheet.

@@ -15,12 +15,6 @@ export const closeOverlayLabel = 'Hide debug tools';
 export const sendReportLabel = 'Share logs';
 export const openServicesLabel = 'Open debug panel';
 
-export const noLogsMessage = 'No logs to share.';
-export const logsSubject = 'App Logs';
-export const logsCopiedMessage = 'Logs copied to the clipboard';
-export const logsNotSharedMessage = 'Logs could not be shared';
-export const shareLogsFailedLog = 'Failed to share logs';
-
 export const proxyEnabledLog = (proxy: string): string => `Proxy ${proxy} was enabled`;
 export const proxyDisabledLog = (proxy: string): string => `Proxy ${proxy} was disabled`;
 export const setProxyFailedLog = (error: string): string => `Failed to set proxy: ${error}`;

@@ -1,4 +1,6 @@
-import { App } from '@capacitor/app';
+// The shell's code, fetched from the app's own files when the app first listens.
+const shellApp = () => import('@capacitor/app').then((module) => module.App);
+
 import type { BackButtonPlatform, BackListener } from './back_button_platform.ts';
 import { BackListenerStack } from './back_listener_stack.ts';
 
@@ -13,17 +15,21 @@ export class CapacitorBackButtonPlatform implements BackButtonPlatform {
   onBack(listener: BackListener): () => void {
     if (!this._listening) {
       this._listening = true;
-      App.addListener('backButton', () => {
-        this._listeners.dispatch();
-      }).catch((error: unknown) => {
-        this._listening = false;
-        console.error('Listening to the back button failed', error);
-      });
+      shellApp()
+        .then((App) =>
+          App.addListener('backButton', () => {
+            this._listeners.dispatch();
+          }),
+        )
+        .catch((error: unknown) => {
+          this._listening = false;
+          console.error('Listening to the back button failed', error);
+        });
     }
     return this._listeners.push(listener);
   }
 
-  exitApp(): Promise<void> {
-    return App.exitApp();
+  async exitApp(): Promise<void> {
+    await (await shellApp()).exitApp();
   }
 }

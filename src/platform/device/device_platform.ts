@@ -1,15 +1,11 @@
-import { Device } from '@capacitor/device';
+import { loadOnFirstCall } from '../../data/load_on_first_call.ts';
+import { isNativeShell } from '../native_shell.ts';
 import { PlatformSlot } from '../platform_slot.ts';
+import { BrowserDevicePlatform } from './browser_device_platform.ts';
 
 export interface DevicePlatform {
   /** An identifier that stays the same for this installation of the app. */
   getId(): Promise<string>;
-}
-
-export class CapacitorDevicePlatform implements DevicePlatform {
-  async getId(): Promise<string> {
-    return (await Device.getId()).identifier;
-  }
 }
 
 export class FakeDevicePlatform implements DevicePlatform {
@@ -20,4 +16,9 @@ export class FakeDevicePlatform implements DevicePlatform {
   }
 }
 
-export const deviceSlot = new PlatformSlot<DevicePlatform>(() => new CapacitorDevicePlatform());
+const loadCapacitorDevice = (): Promise<DevicePlatform> =>
+  import('./capacitor_device_platform.ts').then((m) => new m.CapacitorDevicePlatform());
+
+export const deviceSlot = new PlatformSlot<DevicePlatform>(() =>
+  isNativeShell() ? loadOnFirstCall(loadCapacitorDevice, { getId: true }) : new BrowserDevicePlatform(),
+);

@@ -1,8 +1,28 @@
 import { useCallback, useMemo, useState } from 'react';
 import { DI } from '../../../global/di.ts';
-import { shareLogs } from '../../../log_service/debug_panel/debug_controller.ts';
+import {
+  logsNotSharedMessage,
+  shareLogsFailedLog,
+} from '../../../log_service/debug_panel/log_report_texts.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
+import { showAppSnackBar } from '../../widgets/app_snack_bar.tsx';
 
 const proxyKey = 'proxyValue';
+
+/**
+ * Shares the log file; the sharing code (the log file's reader, the share sheet and their texts)
+ * is fetched only when a developer asks for it. A failed fetch ends as a failed share does, and
+ * the next press fetches again.
+ */
+export async function sendLogReport(): Promise<void> {
+  try {
+    const { shareLogs } = await import('../../../log_service/debug_panel/debug_controller.ts');
+    await shareLogs();
+  } catch (error) {
+    logFailure(error, shareLogsFailedLog);
+    showAppSnackBar(logsNotSharedMessage);
+  }
+}
 
 /** The debug panel as the frame holds it: open with the proxy stored when it was opened, or closed. */
 export interface DebugPanelState {
@@ -28,7 +48,7 @@ export function useDebugPanel(): DebugPanelState {
     setOverlayVisible(false);
   }, []);
   const sendReport = useCallback(() => {
-    void shareLogs();
+    void sendLogReport();
   }, []);
   const openServices = useCallback(() => {
     setPanel({ proxyValue: DI.instance.configStorage.getConfigByKey(proxyKey) });
