@@ -10,7 +10,7 @@ export const homeShownSelector = '[data-route-path="/home"][data-route-visible="
  * (about 21 KiB) as they stand. Lower it whenever code leaves the first load, so that it cannot
  * creep back.
  */
-export const firstLoadBudgetBytes = 130 * 1024;
+export const firstLoadBudgetBytes = 122 * 1024;
 
 interface HomeWatch {
   homeShownAt?: number;
