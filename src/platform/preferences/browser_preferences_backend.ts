@@ -4,10 +4,6 @@ import type { PreferencesBackend } from './preferences_backend.ts';
 // so that what was stored then is read now.
 const prefix = 'CapacitorStorage.';
 
-/**
- * The preferences of a browser page: its local storage. A browser that refuses the storage, or
- * a full one, fails the call, which the preferences store deals with.
- */
 /** Runs the work as a promise, so that a storage that throws rejects instead. */
 function inPromise<T>(work: () => T): Promise<T> {
   return new Promise((resolve) => {
@@ -15,6 +11,10 @@ function inPromise<T>(work: () => T): Promise<T> {
   });
 }
 
+/**
+ * The preferences of a browser page: its local storage. A browser that refuses the storage, or
+ * a full one, fails the call, which the preferences store deals with.
+ */
 export class BrowserPreferencesBackend implements PreferencesBackend {
   constructor(private readonly _storage: () => Storage = () => window.localStorage) {}
 
