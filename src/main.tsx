@@ -12,6 +12,7 @@ import { ToolkitErrorHook } from './log_service/toolkit_error_hook.ts';
 import './platform/app_links/app_links_slot.ts';
 import { orientationSlot } from './platform/orientation/orientation_platform.ts';
 import { applyBrandCssProperties } from './utils/brand/brand_css_properties.ts';
+import { loadBrandFonts } from './utils/brand/brand_fonts.ts';
 import { initBrandConfigs } from './utils/brand/init_brand_configs.ts';
 import { App } from './ui/app.tsx';
 import './ui/root.css';
@@ -28,12 +29,14 @@ export function handleError(error: unknown, stackTrace: string | undefined): voi
 
 /**
  * Fetches the stored language's first-load texts before the first frame, so that switching to it at
- * start shows no frame in another language. Start-up goes on without them when the fetch fails.
+ * start shows no frame in another language, and its font faces at once, so that the home screen
+ * draws in them however quickly the start ends. Start-up goes on without them when a fetch fails.
  */
 async function loadStoredLanguage(): Promise<void> {
   const stored = StorageFactory.instance.makeLocaleStorage().getLocale();
   const code = stored === undefined ? undefined : resolveLanguageCode(stored);
   if (code === undefined) return;
+  loadBrandFonts(code);
   try {
     await loadFirstLoadTexts(code);
   } catch (error) {
