@@ -12,13 +12,13 @@ import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { SearchResultScreenState } from '../../blocs/router/router_states.ts';
 import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
 import { useFilterSelection } from '../../blocs/search_filters/use_filter_selection.ts';
-import { AppIcon } from '../../widgets/app_icon.tsx';
 import { NotFoundWidget } from '../../widgets/not_found_widget.tsx';
+import { RoundIconButton } from '../../widgets/round_icon_button/round_icon_button.tsx';
 import { SearchShimmer } from '../../widgets/search_shimmer.tsx';
 import type { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { AllFiltersBottomSheet } from '../filters/all_filters_bottom_sheet.tsx';
 import { FilterTagSheetsHost } from '../filters/filter_tag_sheets_host.tsx';
-import { FiltersCounterWidget } from '../filters/filters_counter_widget.tsx';
+import { FiltersButton } from '../filters/filters_button.tsx';
 import { ScrollableFilterTagsWidget } from '../filters/scrollable_filter_tags_widget.tsx';
 import { QueryBox } from './query_box.tsx';
 import { VacancyLightList } from '../vacancy_list/vacancy_light_list.tsx';
@@ -119,31 +119,19 @@ function ResultsHeader({
 }): ReactNode {
   const texts = useAppLocalizations();
   const router = useBloc(RouterCubit);
-  const icons = AppIconsConfig.instance.config;
   return (
     <header className={styles.header}>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={texts.backLabel}
-        onClick={() => {
+      <RoundIconButton
+        icon={AppIconsConfig.instance.config.arrowBack}
+        label={texts.backLabel}
+        onPress={() => {
           router.pop();
         }}
-      >
-        <AppIcon src={icons.arrowBack} width={24} tint="appBarTitles" />
-      </button>
+      />
       <div className={styles.query}>
         <QueryBox controller={controller} onOpen={onOpenQuery} onCleared={onCleared} />
       </div>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={texts.filterButtonLabel}
-        onClick={onOpenFilters}
-      >
-        <AppIcon src={icons.filterIcon} width={24} tint="appBarTitles" />
-        {filterCount >= 1 ? <FiltersCounterWidget count={filterCount} className={styles.counter} /> : null}
-      </button>
+      <FiltersButton count={filterCount} onPress={onOpenFilters} />
     </header>
   );
 }
