@@ -9,9 +9,9 @@ import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { SubscriptionVacanciesScreenState } from '../../blocs/router/router_states.ts';
 import { SUBSCRIPTION_PAGE_SIZE, SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
-import { AppIcon } from '../../widgets/app_icon.tsx';
 import { AppSpinner } from '../../widgets/app_spinner.tsx';
 import { NotFoundWidget } from '../../widgets/not_found_widget.tsx';
+import { RoundIconButton } from '../../widgets/round_icon_button/round_icon_button.tsx';
 import { VacancyCard } from '../../widgets/vacancy_card/vacancy_card.tsx';
 import { useVacancyList } from '../vacancy_list/use_vacancy_list.ts';
 import { detailsTarget } from '../vacancy_list/use_vacancy_opener.ts';
@@ -45,7 +45,6 @@ export function SubscriptionVacanciesScreen(): ReactNode {
     },
     [open],
   );
-  const icons = AppIconsConfig.instance.config;
 
   useBackHandler(() => router.pop());
 
@@ -54,16 +53,13 @@ export function SubscriptionVacanciesScreen(): ReactNode {
   return (
     <div className={styles.screen}>
       <header className={styles.header}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={texts.backLabel}
-          onClick={() => {
+        <RoundIconButton
+          icon={AppIconsConfig.instance.config.arrowBack}
+          label={texts.backLabel}
+          onPress={() => {
             router.pop();
           }}
-        >
-          <AppIcon src={icons.arrowBack} width={24} tint="appBarTitles" />
-        </button>
+        />
         <h1 className={tabStyles.title}>{subscription.query}</h1>
       </header>
       {items.length === 0 ? (
