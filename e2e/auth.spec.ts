@@ -3,24 +3,10 @@ import { DEMO_ACCOUNT } from '../fake_site/data/account_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { navigationBar, openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
+import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
 import { storedToken } from './support/sign_in.ts';
 
 const bar = navigationBar;
-
-/** Web pages open in a new window; the test keeps the addresses instead of opening them. */
-async function recordOpenedWindows(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedWindows: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedWindows = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows);
 
 async function startIn(page: Page, languageCode: 'ro' | 'ru'): Promise<void> {
   await page.addInitScript((code) => {

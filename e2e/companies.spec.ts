@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
+import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
 
 const seed = vacancySeed();
 
@@ -125,14 +126,7 @@ test('an employer without a tag opens nothing; one without a name stands under "
 });
 
 test('a company description full of script payloads runs none of them, shown or tapped', async ({ page }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedWindows(page);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -149,9 +143,7 @@ test('a company description full of script payloads runs none of them, shown or 
   await screen.getByText(/Trimite formularul/).click();
   await screen.getByText(/Mai mult/).click();
   await screen.getByRole('link', { name: 'Cariere la Xenon' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
-    .toEqual(['https://xenon.example/cariere']);
+  await expect.poll(() => openedWindows(page)).toEqual(['https://xenon.example/cariere']);
   await settled(page);
   expect(dialogs).toEqual([]);
   await expect(screen.getByRole('heading', { name: 'Xenon Media' })).toBeVisible();

@@ -1,36 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
+import { openedWindows, recordOpenedWindows, recordOutsideAddresses } from './support/outside_addresses.ts';
 
 const shownPage = (page: Page, path: string) =>
   page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-
-/** Web pages open in a new window; the test keeps the addresses instead of opening them. */
-async function recordOpenedWindows(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedWindows: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedWindows = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows);
-
-/**
- * Phone and e-mail addresses are handed to the location, which the page cannot stub (its
- * members are fixed); the browser asks for them like any navigation, so the test watches that.
- */
-function recordDialled(page: Page): string[] {
-  const dialled: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith('tel:')) dialled.push(request.url());
-  });
-  return dialled;
-}
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -47,7 +21,7 @@ test('the contacts screen opens from the drawer, opens its values outside and go
   page,
 }) => {
   await recordOpenedWindows(page);
-  const dialled = recordDialled(page);
+  const dialled = recordOutsideAddresses(page);
   await openHome(page);
   await openContactsFromDrawer(page);
 

@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
 import { navigationBar, shownPage, snap } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
+import { openedWindows, recordOpenedWindows, recordOutsideAddresses } from './support/outside_addresses.ts';
 import { signIn } from './support/sign_in.ts';
 
 const list = (page: Page): Locator => shownPage(page, '/resumes');
@@ -15,30 +16,6 @@ async function useLanguage(page: Page, code: 'ru' | 'ro'): Promise<void> {
   await page.evaluate((language) => {
     localStorage.setItem('CapacitorStorage.locale', JSON.stringify(language));
   }, code);
-}
-
-/** Web pages open in a new window; the test keeps the addresses instead of opening them. */
-async function recordOpenedWindows(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedWindows: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedWindows = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows);
-
-/** Phone and e-mail addresses go to the location; the browser asks for them like a navigation. */
-function recordOutsideAddresses(page: Page): string[] {
-  const addresses: string[] = [];
-  page.on('request', (request) => {
-    if (/^(tel|mailto):/.test(request.url())) addresses.push(request.url());
-  });
-  return addresses;
 }
 
 /** Slides a card towards the start by a share of its width with the mouse, held still before release. */

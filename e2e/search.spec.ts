@@ -85,7 +85,9 @@ test('the results show the server’s total and the cards, and page to the end w
   await searchFromHome(page, 'junior');
   await expect(resultsPage(page).getByText(`Oferte de muncă găsite (${total})`)).toBeVisible();
   await expect(cards(page)).toHaveCount(20);
-  await expect(resultsPage(page).getByRole('status')).toHaveCount(0);
+  // The placeholder has gone; the progress row at the end says that more is coming.
+  await expect(resultsPage(page).locator('[aria-busy="true"]')).toHaveCount(0);
+  await expect(resultList(page).getByRole('status', { name: 'Se încarcă' })).toBeAttached();
   await page.screenshot({ path: 'e2e-screenshots/search-results.png' });
   await expectAccessible(page, { at: 'search-results' });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
+import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
 
 const seed = vacancySeed();
 const outside = seed.vacancies.find((vacancy) => vacancy.id === seed.special.outsideVacancyId);
@@ -135,19 +136,10 @@ test('a link to a vacancy with an outside address opens that address outside the
   page,
   site,
 }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedWindows(page);
   await startAtHome(page, `/?id=${outside?.id ?? ''}&free=${outside?.free ?? ''}`);
 
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
-    .toEqual([outside?.extLink]);
+  await expect.poll(() => openedWindows(page)).toEqual([outside?.extLink]);
   expect((await site.requests()).some((request) => request.path.endsWith(`/${outside?.id ?? ''}`))).toBe(
     true,
   );

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { type SeedVacancy, vacancyDetailsJson, vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
+import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
 
 const seed = vacancySeed();
 
@@ -317,13 +318,9 @@ test('a description full of script and handler payloads runs none of them, shown
     body: JSON.stringify(answer),
     contentType: 'application/json',
   });
+  await recordOpenedWindows(page);
   await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { ran: [] as string[], openedAddresses: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
+    Object.assign(window, { ran: [] as string[] });
   });
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -341,9 +338,7 @@ test('a description full of script and handler payloads runs none of them, shown
   await screen.getByText(/Send form/).click();
   await screen.getByText(/More/).click();
   await screen.getByRole('link', { name: 'Web link' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
-    .toEqual(['https://example.org/details']);
+  await expect.poll(() => openedWindows(page)).toEqual(['https://example.org/details']);
 
   expect(await page.evaluate(() => (window as unknown as { ran: string[] }).ran)).toEqual([]);
   expect(dialogs).toEqual([]);

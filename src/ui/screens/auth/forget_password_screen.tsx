@@ -16,7 +16,7 @@ import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
 import { SearchField } from '../../widgets/search_field.tsx';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
-import { AccountHeader } from './account_header.tsx';
+import { ScreenHeader } from '../../widgets/screen_header/screen_header.tsx';
 import { useTextListener } from './use_text_listener.ts';
 import styles from './auth_screens.module.css';
 
@@ -61,7 +61,7 @@ export function ForgetPasswordScreen(): ReactNode {
 
   return (
     <div className={styles.screen}>
-      <AccountHeader title={texts.resetPasswordTitle} onBack={() => routerCubit.pop()} />
+      <ScreenHeader title={texts.resetPasswordTitle} onBack={() => routerCubit.pop()} />
       <div className={styles.form}>
         <h2 className={styles.heading}>{texts.emailRequiredError}</h2>
         <p className={styles.text}>{texts.resetPasswordText}</p>

@@ -19,7 +19,7 @@ import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
 import { AppOutlineButton } from '../../widgets/app_outline_button.tsx';
 import { SearchField } from '../../widgets/search_field.tsx';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
-import { BackArrowButton } from './account_header.tsx';
+import { BackArrowButton } from '../../widgets/screen_header/screen_header.tsx';
 import { AuthLogo } from './auth_logo.tsx';
 import { PasswordField } from './password_field.tsx';
 import { useTextListener } from './use_text_listener.ts';

@@ -10,7 +10,7 @@ import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { ResetPasswordLinkSuccessScreenState } from '../../blocs/router/router_states.ts';
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
 import { AppIcon } from '../../widgets/app_icon.tsx';
-import { AccountHeader } from './account_header.tsx';
+import { ScreenHeader } from '../../widgets/screen_header/screen_header.tsx';
 import styles from './auth_screens.module.css';
 
 /** Tells the user to look for the reset link in the mailbox it was sent to. */
@@ -25,7 +25,7 @@ export function ResetPasswordLinkSuccessScreen(): ReactNode {
 
   return (
     <div className={styles.screen}>
-      <AccountHeader title={texts.resetPasswordTitle} onBack={() => routerCubit.pop()} />
+      <ScreenHeader title={texts.resetPasswordTitle} onBack={() => routerCubit.pop()} />
       <div className={styles.centred}>
         <AppIcon src={AppIconsConfig.instance.config.letter} width={60} />
         <h2 className={styles.successHeading}>{texts.resetPasswordTitle}</h2>

@@ -1,22 +1,19 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import type { CompanyVacanciesEntity } from '../../../domain/entities/company_vacancies_entity.ts';
-import type { VacancyDetailsEntity } from '../../../domain/entities/vacancy_details_entity.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { logFailure } from '../../../log_service/log_failure.ts';
 import { usePageState } from '../../../navigation/page_route_context.ts';
 import { usePageStart } from '../../../navigation/use_page_start.ts';
-import { UrlLauncher } from '../../../utils/url_launcher.ts';
-import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { UploadedState } from '../../blocs/main/main_state.ts';
-import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { CompanyScreenState } from '../../blocs/router/router_states.ts';
 import { HtmlContent } from '../../widgets/html_content/html_content.tsx';
 import { VacancyCard } from '../../widgets/vacancy_card/vacancy_card.tsx';
 import { ListScreenHeader } from '../vacancy_list/list_screen_header.tsx';
+import { detailsTarget, useVacancyOpener } from '../vacancy_list/use_vacancy_opener.ts';
 import { CompanyLogo } from './company_logo.tsx';
 import { CompanyShimmerScreen } from './company_shimmer_screen.tsx';
 import frame from '../vacancy_list/list_screen.module.css';
@@ -33,15 +30,11 @@ export function CompanyScreen(): ReactNode {
   const texts = useAppLocalizations();
   const pageState = usePageState(CompanyScreenState);
   const mainCubit = useBloc(MainCubit);
-  const router = useBloc(RouterCubit);
   const localeCubit = useBloc(LocaleCubit);
-  const favouritesCubit = useBloc(FavouritesCubit);
   const mainState = useBlocState(mainCubit);
-  const [favourites] = useState(() => favouritesCubit.getFavouritesId());
-  const [viewed] = useState(() => mainCubit.getViewedVacancies());
+  const { favourites, viewed, open } = useVacancyOpener();
   // Until this page's own load has come back, what the holder keeps may be another company's.
   const [loaded, setLoaded] = useState(false);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   usePageStart(() => {
     mainCubit.getCompanyVacancies(localeCubit.state.languageCode, pageState.tag).then(
@@ -58,16 +51,6 @@ export function CompanyScreen(): ReactNode {
   const page = mainCubit.companyVacancies;
   if (!loaded || !(mainState instanceof UploadedState) || page === undefined) return <CompanyShimmerScreen />;
 
-  const open = (vacancy: VacancyDetailsEntity): void => {
-    const id = vacancy.id ?? '';
-    if (vacancy.extLink === undefined || vacancy.extLink === '') {
-      router.toVacancyScreen(vacancy.free ?? -1, id);
-      return;
-    }
-    void mainCubit.addViewedVacancy(id);
-    viewed.unshift(id);
-    void UrlLauncher.openLink(vacancy.extLink).finally(rebuild);
-  };
   const description = companyDescription(page, localeCubit.state.languageCode);
 
   return (
@@ -91,7 +74,7 @@ export function CompanyScreen(): ReactNode {
                 viewedList={viewed}
                 hideLogo
                 onTap={() => {
-                  open(vacancy);
+                  open(detailsTarget(vacancy));
                 }}
               />
             </li>

@@ -8,6 +8,7 @@ import { brandContactValues } from '../../../utils/brand/brand_contacts.ts';
 import { UrlLauncher } from '../../../utils/url_launcher.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { AppIcon } from '../../widgets/app_icon.tsx';
+import { ScreenHeader } from '../../widgets/screen_header/screen_header.tsx';
 import { UnderlineTextWidget } from '../../widgets/underline_text_widget.tsx';
 import { socialNetworks } from './social_networks.ts';
 import styles from './contacts_screen.module.css';
@@ -43,18 +44,7 @@ export function ContactsScreen(): ReactNode {
 
   return (
     <div className={styles.screen}>
-      <header className={styles.header}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={texts.backLabel}
-          onClick={() => router.pop()}
-        >
-          <AppIcon src={icons.arrowBack} width={24} tint="appBarTitles" />
-        </button>
-        <h1 className={styles.title}>{texts.contactsTitle}</h1>
-        <span className={styles.balance} aria-hidden="true" />
-      </header>
+      <ScreenHeader title={texts.contactsTitle} onBack={() => router.pop()} />
       <div className={styles.list}>
         <h2 className={styles.heading}>{texts.contactsPhonesHeading}</h2>
         <ContactValue icon={icons.phoneIcon} text={phones.clientManager} onTap={dial('clientManager')} />

@@ -2,32 +2,20 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocValueProvider } from '../../../bloc/bloc_provider.tsx';
-import { SearchResultVacancyEntity } from '../../../domain/entities/search_result_vacancy_entity.ts';
+import type { SearchResultVacancyEntity } from '../../../domain/entities/search_result_vacancy_entity.ts';
 import { PageRouteContext, pageRouteFor } from '../../../navigation/page_route_context.ts';
 import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../../../platform/back_button/fake_back_button_platform.ts';
 import { FakeUrlOpenerPlatform } from '../../../platform/url_opener/fake_url_opener_platform.ts';
 import { urlOpenerSlot } from '../../../platform/url_opener/url_opener_slot.ts';
 import { useFakeSiteForTests } from '../../../test_support/fake_site_for_tests.ts';
+import { listVacancy as item } from '../../../test_support/list_vacancy.ts';
 import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { FavouriteScreenState } from '../../blocs/router/router_states.ts';
 import { renderView } from '../../widgets/view_test_harness.tsx';
 import { FavouritesScreen } from './favourites_screen.tsx';
-
-const item = (id: string, extLink?: string) =>
-  new SearchResultVacancyEntity({
-    id,
-    title: `Vacancy ${id}`,
-    employer: 'E',
-    image: '',
-    extLink,
-    descriptionShort: '',
-    salary: '',
-    free: 1,
-    cityName: undefined,
-  });
 
 let backButton: FakeBackButtonPlatform;
 let opener: FakeUrlOpenerPlatform;

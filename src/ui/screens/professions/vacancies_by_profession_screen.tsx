@@ -3,7 +3,6 @@ import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { usePageState } from '../../../navigation/page_route_context.ts';
-import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { UploadedState } from '../../blocs/main/main_state.ts';
@@ -11,13 +10,12 @@ import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { VacanciesByProfessionsScreenState } from '../../blocs/router/router_states.ts';
 import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
 import { useFilterSelection } from '../../blocs/search_filters/use_filter_selection.ts';
-import { AppIcon } from '../../widgets/app_icon.tsx';
 import { NotFoundWidget } from '../../widgets/not_found_widget.tsx';
 import { SearchShimmer } from '../../widgets/search_shimmer.tsx';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { AllFiltersBottomSheet } from '../filters/all_filters_bottom_sheet.tsx';
 import { FilterTagSheetsHost } from '../filters/filter_tag_sheets_host.tsx';
-import { FiltersCounterWidget } from '../filters/filters_counter_widget.tsx';
+import { FiltersButton } from '../filters/filters_button.tsx';
 import { ScrollableFilterTagsWidget } from '../filters/scrollable_filter_tags_widget.tsx';
 import { pagingOf } from '../search/result_paging.ts';
 import { SubscribeRow } from '../search/subscribe_row.tsx';
@@ -73,7 +71,6 @@ export function VacanciesByProfessionScreen(): ReactNode {
 
   const result = mainState instanceof UploadedState ? mainCubit.professionSearchResult : undefined;
   const filterCount = searchFiltersCubit.getNumberOfSelectedFilters();
-  const icons = AppIconsConfig.instance.config;
 
   let body: ReactNode;
   if (result === undefined) {
@@ -85,17 +82,12 @@ export function VacanciesByProfessionScreen(): ReactNode {
         <ListScreenHeader
           title={profession}
           trailing={
-            <button
-              type="button"
-              className={own.filterButton}
-              aria-label={texts.filterButtonLabel}
-              onClick={() => {
+            <FiltersButton
+              count={filterCount}
+              onPress={() => {
                 setFiltersOpen(true);
               }}
-            >
-              <AppIcon src={icons.filterIcon} width={24} tint="appBarTitles" />
-              {filterCount >= 1 ? <FiltersCounterWidget count={filterCount} className={own.counter} /> : null}
-            </button>
+            />
           }
         />
         <div className={own.tags}>

@@ -19,7 +19,7 @@ import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
 import { AppSpinner } from '../../widgets/app_spinner.tsx';
 import { LoadErrorView } from '../../widgets/load_error_view.tsx';
-import { AccountHeader } from '../auth/account_header.tsx';
+import { ScreenHeader } from '../../widgets/screen_header/screen_header.tsx';
 import { DeleteAccountBottomSheet } from './delete_account_bottom_sheet.tsx';
 import { LogoutBottomSheet } from './logout_bottom_sheet.tsx';
 import { emailSubtitle, fullNameSubtitle, phoneSubtitle } from './profile_subtitles.ts';
@@ -124,7 +124,7 @@ export function ProfileDetailsScreen(): ReactNode {
   const closeSheet = (): void => setSheet(undefined);
   return (
     <div className={styles.screen}>
-      <AccountHeader title={texts.profileTitle} onBack={() => routerCubit.pop()} />
+      <ScreenHeader title={texts.profileTitle} onBack={() => routerCubit.pop()} />
       <div className={styles.body}>{body()}</div>
       <LogoutBottomSheet open={sheet === 'logout'} onClose={closeSheet} onLogout={() => void logout()} />
       <DeleteAccountBottomSheet

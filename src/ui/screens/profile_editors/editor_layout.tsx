@@ -4,8 +4,7 @@ import { EditProfileCubit } from '../../blocs/profile/edit_profile_cubit.ts';
 import { useKeyboardInset } from '../../widgets/bottom_sheet/use_keyboard_inset.ts';
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
-import { BackArrowButton } from '../auth/account_header.tsx';
-import headerStyles from '../auth/account_header.module.css';
+import { ScreenHeader } from '../../widgets/screen_header/screen_header.tsx';
 import styles from './profile_editors.module.css';
 
 /** The header of an editor: the back arrow, the title in the middle and an optional control at the end. */
@@ -19,11 +18,11 @@ export function EditorHeader({
   action?: ReactNode;
 }): ReactNode {
   return (
-    <header className={headerStyles.header}>
-      <BackArrowButton onBack={onBack} tint="appBarTitles" />
-      <h1 className={headerStyles.title}>{title}</h1>
-      <span className={styles.headerAction}>{action}</span>
-    </header>
+    <ScreenHeader
+      title={title}
+      onBack={onBack}
+      trailing={<span className={styles.headerAction}>{action}</span>}
+    />
   );
 }
 

@@ -1,14 +1,10 @@
-import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import type { SearchResultLightEntity } from '../../../domain/entities/search_result_light_entity.ts';
-import type { SearchResultVacancyEntity } from '../../../domain/entities/search_result_vacancy_entity.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
-import { logger } from '../../../log_service/log_service_manager.ts';
-import { useIsCurrentPage, usePageState } from '../../../navigation/page_route_context.ts';
+import { usePageState } from '../../../navigation/page_route_context.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
-import { UrlLauncher } from '../../../utils/url_launcher.ts';
-import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { UploadedState } from '../../blocs/main/main_state.ts';
@@ -16,33 +12,21 @@ import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { SearchResultScreenState } from '../../blocs/router/router_states.ts';
 import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
 import { useFilterSelection } from '../../blocs/search_filters/use_filter_selection.ts';
-import { AppIcon } from '../../widgets/app_icon.tsx';
-import { AppSpinner } from '../../widgets/app_spinner.tsx';
 import { NotFoundWidget } from '../../widgets/not_found_widget.tsx';
+import { RoundIconButton } from '../../widgets/round_icon_button/round_icon_button.tsx';
 import { SearchShimmer } from '../../widgets/search_shimmer.tsx';
 import type { TextEditingController } from '../../widgets/text_editing_controller.ts';
-import { VacancyCardLight } from '../../widgets/vacancy_card/vacancy_card_light.tsx';
 import { AllFiltersBottomSheet } from '../filters/all_filters_bottom_sheet.tsx';
 import { FilterTagSheetsHost } from '../filters/filter_tag_sheets_host.tsx';
-import { FiltersCounterWidget } from '../filters/filters_counter_widget.tsx';
+import { FiltersButton } from '../filters/filters_button.tsx';
 import { ScrollableFilterTagsWidget } from '../filters/scrollable_filter_tags_widget.tsx';
+import { VacancyLightList } from '../vacancy_list/vacancy_light_list.tsx';
+import listStyles from '../vacancy_list/list_screen.module.css';
 import { QueryBox } from './query_box.tsx';
-import { pagingOf, remainingBelow } from './result_paging.ts';
+import { pagingOf } from './result_paging.ts';
 import { SearchFieldBottomSheet } from './search_field_bottom_sheet.tsx';
 import { SubscribeRow } from './subscribe_row.tsx';
 import styles from './search_result_screen.module.css';
-
-/** The progress row at the list's end shows only for a first page that may have more. */
-const FULL_FIRST_PAGE = 20;
-
-/** The offset comes back when the screen is built again from its state. */
-function saveOffset(state: SearchResultScreenState, offset: number): void {
-  state.offset = offset;
-}
-
-function markViewed(viewed: string[], id: string): void {
-  viewed.unshift(id);
-}
 
 /**
  * The results of a free-text search: the query and filters above, the subscribe switch, the
@@ -135,31 +119,19 @@ function ResultsHeader({
 }): ReactNode {
   const texts = useAppLocalizations();
   const router = useBloc(RouterCubit);
-  const icons = AppIconsConfig.instance.config;
   return (
     <header className={styles.header}>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={texts.backLabel}
-        onClick={() => {
+      <RoundIconButton
+        icon={AppIconsConfig.instance.config.arrowBack}
+        label={texts.backLabel}
+        onPress={() => {
           router.pop();
         }}
-      >
-        <AppIcon src={icons.arrowBack} width={24} tint="appBarTitles" />
-      </button>
+      />
       <div className={styles.query}>
         <QueryBox controller={controller} onOpen={onOpenQuery} onCleared={onCleared} />
       </div>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={texts.filterButtonLabel}
-        onClick={onOpenFilters}
-      >
-        <AppIcon src={icons.filterIcon} width={24} tint="appBarTitles" />
-        {filterCount >= 1 ? <FiltersCounterWidget count={filterCount} className={styles.counter} /> : null}
-      </button>
+      <FiltersButton count={filterCount} onPress={onOpenFilters} />
     </header>
   );
 }
@@ -175,109 +147,32 @@ function ResultList({
 }): ReactNode {
   const texts = useAppLocalizations();
   const mainCubit = useBloc(MainCubit);
-  const router = useBloc(RouterCubit);
   const localeCubit = useBloc(LocaleCubit);
   const searchFiltersCubit = useBloc(SearchFiltersCubit);
-  const favouritesCubit = useBloc(FavouritesCubit);
-  const current = useIsCurrentPage();
-  const [favourites] = useState(() => favouritesCubit.getFavouritesId());
-  const [viewed] = useState(() => mainCubit.getViewedVacancies());
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const list = useRef<HTMLDivElement>(null);
-  const paging = pagingOf(result);
 
-  useLayoutEffect(() => {
-    const element = list.current;
-    if (element && pageState.offset !== undefined) element.scrollTop = pageState.offset;
-  }, [pageState]);
-
-  const onScroll = (): void => {
-    const element = list.current;
-    if (!element) return;
-    paging
-      .onScrolled(remainingBelow(element), (page) =>
+  if (result.items.length === 0) {
+    return (
+      <div className={listStyles.list} data-end="bar">
+        <NotFoundWidget subtitle={texts.noResultsLine} description={texts.noResultsSubscribeHint} />
+      </div>
+    );
+  }
+  return (
+    <VacancyLightList
+      items={result.items}
+      countText={() => `${texts.vacanciesFound} (${String(result.sum)})`}
+      endsAtBar
+      pageState={pageState}
+      paging={pagingOf(result)}
+      fetchPage={(page) =>
         mainCubit.fetchSearchData(
           localeCubit.state.languageCode,
           controller.text,
           page,
           searchFiltersCubit.getFilterJson(),
-        ),
-      )
-      .then(rebuild, (error: unknown) => {
-        // The list keeps what it shows; the next scroll asks the same page again.
-        logger().logError(error, 'A further page of the search results could not be loaded');
-        rebuild();
-      });
-  };
-
-  const openItem = useCallback(
-    (item: SearchResultVacancyEntity) => {
-      const element = list.current;
-      if (element && router.state === pageState) saveOffset(pageState, element.scrollTop);
-      if (item.extLink === undefined || item.extLink === '') {
-        router.toVacancyScreen(item.free, item.id);
-        return;
+        )
       }
-      void mainCubit.addViewedVacancy(item.id);
-      markViewed(viewed, item.id);
-      void UrlLauncher.openLink(item.extLink).finally(rebuild);
-    },
-    [router, pageState, mainCubit, viewed],
-  );
-
-  if (result.items.length === 0) {
-    return (
-      <div className={styles.list}>
-        <NotFoundWidget subtitle={texts.noResultsLine} description={texts.noResultsSubscribeHint} />
-      </div>
-    );
-  }
-  const progress = !paging.ended && result.items.length >= FULL_FIRST_PAGE;
-  return (
-    <div ref={list} className={styles.list} onScroll={current ? onScroll : undefined}>
-      <p className={styles.count}>
-        {texts.vacanciesFound} ({result.sum})
-      </p>
-      <ul className={styles.cards}>
-        {result.items.map((item) => (
-          <ResultRow
-            key={item.id}
-            item={item}
-            favourites={favourites}
-            viewed={viewed}
-            viewedNow={viewed.includes(item.id)}
-            onOpen={openItem}
-          />
-        ))}
-      </ul>
-      <div className={styles.end}>{progress ? <AppSpinner drawnSize={28} strokeWidth={2} /> : null}</div>
-    </div>
+      failureText="A further page of the search results could not be loaded"
+    />
   );
 }
-
-/** One card; drawn again only when its own item or its viewed mark changes, not with every page. */
-const ResultRow = memo(function ResultRow({
-  item,
-  favourites,
-  viewed,
-  onOpen,
-}: {
-  item: SearchResultVacancyEntity;
-  favourites: string[];
-  viewed: readonly string[];
-  viewedNow: boolean;
-  onOpen: (item: SearchResultVacancyEntity) => void;
-}): ReactNode {
-  return (
-    <li className={styles.card}>
-      <VacancyCardLight
-        vacancy={item}
-        favouritesList={favourites}
-        viewedList={viewed}
-        onTap={() => {
-          onOpen(item);
-        }}
-      />
-    </li>
-  );
-});

@@ -26,10 +26,10 @@ import {
   type VacancyState,
 } from '../../blocs/vacancy/vacancy_state.ts';
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
-import { AppIcon } from '../../widgets/app_icon.tsx';
 import { showAppSnackBar } from '../../widgets/app_snack_bar.tsx';
 import { AppSpinner } from '../../widgets/app_spinner.tsx';
 import { LoadErrorView } from '../../widgets/load_error_view.tsx';
+import { HeaderIconButton, ScreenHeader } from '../../widgets/screen_header/screen_header.tsx';
 import { VacancyBody } from './vacancy_body.tsx';
 import { VacancyBottomSheet } from './vacancy_bottom_sheet.tsx';
 import { VacancyFavouriteButton } from './vacancy_favourite_button.tsx';
@@ -78,30 +78,21 @@ function shareVacancy(texts: AppLocalizations, vacancy: VacancyDetailsEntity): v
 function HeaderBar({ vacancy }: { vacancy: VacancyDetailsEntity | undefined }): ReactNode {
   const texts = useAppLocalizations();
   const router = useBloc(RouterCubit);
-  const icons = AppIconsConfig.instance.config;
   return (
-    <header className={styles.bar}>
-      <button
-        type="button"
-        className={styles.barButton}
-        aria-label={texts.backLabel}
-        onClick={() => router.pop()}
-      >
-        <AppIcon src={icons.arrowBack} width={24} tint="appBarTitles" />
-      </button>
-      <h1 className={styles.barTitle}>{texts.vacancyTitle}</h1>
-      <button
-        type="button"
-        className={styles.barButton}
-        aria-label={texts.vacancyShareLabel}
-        disabled={vacancy === undefined}
-        onClick={() => {
-          if (vacancy !== undefined) shareVacancy(texts, vacancy);
-        }}
-      >
-        <AppIcon src={icons.shareIcon} width={24} tint="appBarTitles" />
-      </button>
-    </header>
+    <ScreenHeader
+      title={texts.vacancyTitle}
+      onBack={() => router.pop()}
+      trailing={
+        <HeaderIconButton
+          icon={AppIconsConfig.instance.config.shareIcon}
+          label={texts.vacancyShareLabel}
+          disabled={vacancy === undefined}
+          onPress={() => {
+            if (vacancy !== undefined) shareVacancy(texts, vacancy);
+          }}
+        />
+      }
+    />
   );
 }
 
