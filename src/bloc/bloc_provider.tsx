@@ -53,7 +53,11 @@ const RegistryContext = createContext<Registry>(new Map());
 const ArrivalOrderContext = createContext<ArrivalOrder | undefined>(undefined);
 
 /** A registry with `entry` under the class, and under its deferred holder when it names one. */
-function withEntry(parent: Registry, type: CubitClass<StateHolder>, entry: HolderEntry<StateHolder>): Registry {
+function withEntry(
+  parent: Registry,
+  type: CubitClass<StateHolder>,
+  entry: HolderEntry<StateHolder>,
+): Registry {
   const registry = new Map(parent).set(type, entry);
   if (isDeferredHolderClass(type)) registry.set(type.holder, entry);
   return registry;
@@ -106,10 +110,12 @@ export function BlocValueProvider<C extends StateHolder>({
   children,
 }: BlocValueProviderProps<C>): ReactNode {
   const parent = useContext(RegistryContext);
-  const registry = useMemo(
-    () => withEntry(parent, type, new LazyCubit<StateHolder>(() => value)),
-    [parent, type, value],
-  );
+  const registry = useMemo(() => {
+    const given = new LazyCubit<StateHolder>(() => value);
+    // It exists already: code that asks whether it has been made is told so.
+    given.get();
+    return withEntry(parent, type, given);
+  }, [parent, type, value]);
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 

@@ -109,6 +109,7 @@ export class DeferredCubit<C extends StateHolder> {
       work(this._cubit);
       return;
     }
+    if (this._closed) return;
     this._order.add(this._code(), () => {
       if (this._closed) return;
       this._waiting.push(work);
