@@ -7,19 +7,23 @@ import {
   provideDeferred,
   useDeferredBloc,
   type DeferredBloc,
+  type StateHolder,
 } from '../../../bloc/bloc_provider.tsx';
+import type { DeferredHolder } from '../../../bloc/deferred_holder.ts';
 import { Environment } from '../../../core/environment.ts';
 import { routeFor } from '../../../navigation/routes.ts';
 import { closePreferences, openFreshPreferences } from '../../../test_support/fresh_preferences.ts';
 import { initBrandConfigs } from '../../../utils/brand/init_brand_configs.ts';
 import { AuthCubit } from '../../blocs/auth/auth_cubit.ts';
 import type { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
+import type * as FavouritesHolderModule from '../../blocs/favourites/favourites_holder.ts';
 import { favouritesHolder } from '../../blocs/favourites/favourites_holder.ts';
 import { UploadedState } from '../../blocs/favourites/favourites_state.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { resumesHolder } from '../../blocs/resumes/resumes_holder.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
+import type * as SubscriptionsHolderModule from '../../blocs/subscriptions/subscriptions_holder.ts';
 import { subscriptionsHolder } from '../../blocs/subscriptions/subscriptions_holder.ts';
 import { BottomNavigator } from './bottom_navigator.tsx';
 
@@ -38,29 +42,19 @@ const code = vi.hoisted(() => {
   };
 });
 
-vi.mock('../../blocs/favourites/favourites_holder.ts', async () => {
+/** The same holder, whose code waits for the test's word before it is fetched. */
+async function gated<C extends StateHolder>(holder: DeferredHolder<C>): Promise<DeferredHolder<C>> {
   const { DeferredHolder } = await import('../../../bloc/deferred_holder.ts');
-  return {
-    favouritesHolder: new DeferredHolder('FavouritesCubit', () =>
-      code
-        .wait()
-        .then(() => import('../../blocs/favourites/favourites_cubit.ts').then((m) => m.FavouritesCubit)),
-    ),
-  };
-});
+  return new DeferredHolder(holder.name, () => code.wait().then(() => holder.load()));
+}
 
-vi.mock('../../blocs/subscriptions/subscriptions_holder.ts', async () => {
-  const { DeferredHolder } = await import('../../../bloc/deferred_holder.ts');
-  return {
-    subscriptionsHolder: new DeferredHolder('SubscriptionsCubit', () =>
-      code
-        .wait()
-        .then(() =>
-          import('../../blocs/subscriptions/subscriptions_cubit.ts').then((m) => m.SubscriptionsCubit),
-        ),
-    ),
-  };
-});
+vi.mock('../../blocs/favourites/favourites_holder.ts', async (actual) => ({
+  favouritesHolder: await gated((await actual<typeof FavouritesHolderModule>()).favouritesHolder),
+}));
+
+vi.mock('../../blocs/subscriptions/subscriptions_holder.ts', async (actual) => ({
+  subscriptionsHolder: await gated((await actual<typeof SubscriptionsHolderModule>()).subscriptionsHolder),
+}));
 
 describe('BottomNavigator before the tabs’ holders have come', () => {
   let router: RouterCubit;
