@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { subscribeDevice } from './support/subscribe_device.ts';
 
@@ -18,6 +19,7 @@ test('the subscription holder whose code did not come at start is fetched again 
   await page.goto('/');
   const home = visiblePage(page, '/home');
   await expect(home.getByRole('button', { name: 'Caută job' })).toBeVisible();
+  await expectAccessible(page, { at: 'home without the subscription holder' });
   await expect.poll(() => asked).toBeGreaterThan(0);
   // The other loads of the start went on without it.
   await expect.poll(async () => (await site.requestsTo('/salary.php')).length).toBe(1);
@@ -28,6 +30,7 @@ test('the subscription holder whose code did not come at start is fetched again 
   await page.getByRole('navigation').getByRole('button', { name: 'Abonare' }).click();
   const tab = visiblePage(page, '/subscribes');
   await expect(tab.getByRole('article').getByRole('heading')).toHaveText('Agronom');
+  await expectAccessible(page, { at: 'subscriptions tab after its holder came late' });
   // The load that the home screen asked for and the tab's own reload both reached the site.
   await expect.poll(async () => (await site.requestsTo('/subscription.php')).length).toBe(2);
 });
