@@ -2,12 +2,16 @@ import { Cubit } from '../../../bloc/cubit.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import { makeAuthRepository } from '../startup/make_auth_repository.ts';
 import { logFailure } from './log_failure.ts';
+import { logoutHolder } from './logout_holder.ts';
 
 /**
  * Signs the user out at the site and forgets the stored token. Its state turns true once the
  * sign-out is over; before that, a false tells that the site or the device did not confirm it.
  */
 export class LogoutCubit extends Cubit<boolean> {
+  /** Where the app-wide provider keeps it, so that the first load need not carry this code. */
+  static readonly holder = logoutHolder;
+
   private readonly _authRepository: AuthRepository;
 
   constructor() {

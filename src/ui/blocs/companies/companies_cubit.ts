@@ -10,12 +10,16 @@ import {
   CompaniesUnLoadedState,
   CompaniesUploadedState,
 } from './companies_state.ts';
+import { companiesHolder } from './companies_holder.ts';
 
 /**
  * The employer directory, loaded once per run of the app and kept. A failed load keeps nothing,
  * so the next opening of the directory asks again.
  */
 export class CompaniesCubit extends Cubit<CompaniesState> {
+  /** Where the app-wide provider keeps it, so that the first load need not carry this code. */
+  static readonly holder = companiesHolder;
+
   companies: CompaniesEntity | undefined;
 
   private readonly _companiesRepository: CompaniesRepository;

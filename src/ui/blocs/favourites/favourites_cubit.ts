@@ -18,6 +18,7 @@ import {
   UpdatingState,
   UploadedState,
 } from './favourites_state.ts';
+import { favouritesHolder } from './favourites_holder.ts';
 
 /**
  * The favourite vacancies, kept on the device newest first: adding and removing them, the list
@@ -28,6 +29,9 @@ import {
  * without a second copy, refresh only what is still a favourite) reads and writes in one turn.
  */
 export class FavouritesCubit extends Cubit<FavouritesState> {
+  /** Where the app-wide provider keeps it, so that the first load need not carry this code. */
+  static readonly holder = favouritesHolder;
+
   /** The list the favourites tab shows; the same list object for the holder's whole life. */
   readonly favourites: SearchResultVacancyEntity[] = [];
   /** The ids the cards of the favourites tab mark; their hearts change it in place. */

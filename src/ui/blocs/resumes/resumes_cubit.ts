@@ -11,12 +11,16 @@ import {
   ResumesLoadingState,
   type ResumesState,
 } from './resumes_state.ts';
+import { resumesHolder } from './resumes_holder.ts';
 
 /**
  * The signed-in user's CV list, for the whole app. Loads are not serialised: when a newer load
  * has started, the answer of an older one is dropped, so the list shown is always the newest.
  */
 export class ResumesCubit extends Cubit<ResumesState> {
+  /** Where the app-wide provider keeps it, so that the first load need not carry this code. */
+  static readonly holder = resumesHolder;
+
   private readonly _resumesRepository: ResumesRepository;
   private readonly _authRepository: AuthRepository;
   private _load = 0;

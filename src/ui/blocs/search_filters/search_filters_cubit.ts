@@ -17,6 +17,7 @@ import {
   UnLoadedSearchFiltersState,
   UploadedSearchFiltersState,
 } from './search_filters_state.ts';
+import { searchFiltersHolder } from './search_filters_holder.ts';
 
 /** The option of each list that stands for "any". */
 const ANY = '0';
@@ -52,6 +53,9 @@ const idOf = (option: { readonly id: string }): string => option.id;
  * during the first load never leaves the lists in the earlier language.
  */
 export class SearchFiltersCubit extends Cubit<SearchFiltersState> {
+  /** Where the app-wide provider keeps it, so that the first load need not carry this code. */
+  static readonly holder = searchFiltersHolder;
+
   private _filters = new SearchFilterEntity();
   private _selectedSalary: SalaryFilterEntity | undefined;
   private _selectedSchedule: ScheduleFilterEntity | undefined;

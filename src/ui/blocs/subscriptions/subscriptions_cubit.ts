@@ -21,6 +21,7 @@ import {
   SubscriptionUpdatedState,
   SubscriptionUpdatingState,
 } from './subscriptions_state.ts';
+import { subscriptionsHolder } from './subscriptions_holder.ts';
 
 /** Vacancies of the subscription on one page, the first included. */
 export const SUBSCRIPTION_PAGE_SIZE = 15;
@@ -39,6 +40,9 @@ function normalisedQuery(text: string): string {
  * failed change only clears the change flag; each failure goes to the log.
  */
 export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
+  /** Where the app-wide provider keeps it, so that the first load need not carry this code. */
+  static readonly holder = subscriptionsHolder;
+
   /**
    * The answer of the last load: empty while a load runs and after a failed one, one entry
    * after a successful one. The same list object for the holder's whole life.

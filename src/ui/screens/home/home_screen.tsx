@@ -1,17 +1,17 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../bloc/bloc_builder.tsx';
-import { useBloc } from '../../../bloc/bloc_provider.tsx';
+import { useBloc, useDeferredBloc } from '../../../bloc/bloc_provider.tsx';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
 import { usePageStart } from '../../../navigation/use_page_start.ts';
 import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
-import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
+import { favouritesHolder } from '../../blocs/favourites/favourites_holder.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { UploadedState } from '../../blocs/main/main_state.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { HomeScreenState } from '../../blocs/router/router_states.ts';
-import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
-import { SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
+import { searchFiltersHolder } from '../../blocs/search_filters/search_filters_holder.ts';
+import { subscriptionsHolder } from '../../blocs/subscriptions/subscriptions_holder.ts';
 import { lazySheet, useLazySheet } from '../../widgets/bottom_sheet/use_lazy_sheet.ts';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { setQueryText } from '../search/set_query_text.ts';
@@ -44,9 +44,10 @@ const SHEET_PREFETCH_DELAY_MS = 1500;
 export function HomeScreen(): ReactNode {
   const localeCubit = useBloc(LocaleCubit);
   const mainCubit = useBloc(MainCubit);
-  const searchFiltersCubit = useBloc(SearchFiltersCubit);
-  const subscriptionsCubit = useBloc(SubscriptionsCubit);
-  const favouritesCubit = useBloc(FavouritesCubit);
+  // Their code comes as the screen starts their loads; the body brings the filters' with it.
+  const searchFilters = useDeferredBloc(searchFiltersHolder);
+  const subscriptions = useDeferredBloc(subscriptionsHolder);
+  const favourites = useDeferredBloc(favouritesHolder);
   const router = useBloc(RouterCubit);
   const mainState = useBlocState(mainCubit);
   const [controller] = useState(() => new TextEditingController());
@@ -59,16 +60,17 @@ export function HomeScreen(): ReactNode {
   const languageCode = (): string => localeCubit.state.languageCode;
 
   usePageStart(() => {
-    // Asked for once the placeholder is up, while the data loads; a failure here shows, and is
-    // tried again, when the body renders.
-    setTimeout(() => {
-      void loadHomeBody().catch(() => undefined);
-    }, 0);
     const lang = languageCode();
     void mainCubit.getData(lang);
-    void searchFiltersCubit.load(lang);
-    void subscriptionsCubit.getSubscriptions();
-    void favouritesCubit.updateCachedFavourites(lang);
+    // Asked for once the placeholder is up, while the data loads: the body's code (a failure
+    // here shows, and is tried again, when the body renders), and the code of the holders
+    // whose loads start here, which then run in this order.
+    setTimeout(() => {
+      void loadHomeBody().catch(() => undefined);
+      searchFilters.whenMade((cubit) => void cubit.load(lang));
+      subscriptions.whenMade((cubit) => void cubit.getSubscriptions());
+      favourites.whenMade((cubit) => void cubit.updateCachedFavourites(lang));
+    }, 0);
     setQueryText(controller, mainCubit.getSearchRequest());
   });
 
@@ -95,15 +97,19 @@ export function HomeScreen(): ReactNode {
   }, [loaded, localeCubit]);
 
   const findWork = (): void => {
-    searchFiltersCubit.clearAllFilter();
-    void mainCubit.search(languageCode(), controller.text, searchFiltersCubit.getFilterJson());
-    router.toSearchResultScreen(controller);
+    searchFilters.whenMade((filters) => {
+      filters.clearAllFilter();
+      void mainCubit.search(languageCode(), controller.text, filters.getFilterJson());
+      router.toSearchResultScreen(controller);
+    });
   };
 
   const searchFromHistory = (entry: string): void => {
     setQueryText(controller, entry);
     router.toSearchResultScreen(controller);
-    searchFiltersCubit.clearAllFilter();
+    searchFilters.whenMade((filters) => {
+      filters.clearAllFilter();
+    });
     void mainCubit.search(languageCode(), entry);
   };
 

@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility.ts';
+import { expect, test } from './support/fixtures.ts';
+import { subscribeDevice } from './support/subscribe_device.ts';
+
+const visiblePage = (page: Page, path: string) =>
+  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
+
+test('the subscription holder whose code did not come at start is fetched again by its tab, which shows the subscription', async ({
+  page,
+  site,
+}) => {
+  let offline = true;
+  let asked = 0;
+  await page.route(/subscriptions_cubit[^/]*\.js$/, async (route) => {
+    asked += 1;
+    await (offline ? route.abort('internetdisconnected') : route.continue());
+  });
+  await page.goto('/');
+  const home = visiblePage(page, '/home');
+  await expect(home.getByRole('button', { name: 'Caută job' })).toBeVisible();
+  await expectAccessible(page, { at: 'home without the subscription holder' });
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  // The other loads of the start went on without it.
+  await expect.poll(async () => (await site.requestsTo('/salary.php')).length).toBe(1);
+  expect(await site.requestsTo('/subscription.php')).toHaveLength(0);
+
+  await subscribeDevice(page.request, site, { text: 'Agronom' });
+  offline = false;
+  await page.getByRole('navigation').getByRole('button', { name: 'Abonare' }).click();
+  const tab = visiblePage(page, '/subscribes');
+  await expect(tab.getByRole('article').getByRole('heading')).toHaveText('Agronom');
+  await expectAccessible(page, { at: 'subscriptions tab after its holder came late' });
+  // The load that the home screen asked for and the tab's own reload both reached the site.
+  await expect.poll(async () => (await site.requestsTo('/subscription.php')).length).toBe(2);
+});
