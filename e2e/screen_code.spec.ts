@@ -38,3 +38,21 @@ test('a screen whose code did not arrive offers a way back and a retry that show
   await expect(contacts.getByRole('heading', { name: 'Contacte' })).toBeVisible();
   await expect(contacts.getByRole('alert')).toHaveCount(0);
 });
+
+test('a home body whose code did not arrive fails the home page, and its retry brings the body', async ({
+  page,
+}) => {
+  let offline = true;
+  await page.route(/home_body[^/]*\.js$/, async (route) => {
+    await (offline ? route.abort('internetdisconnected') : route.continue());
+  });
+  await page.goto('/');
+  const home = shownPage(page, '/home');
+  await expect(home.getByRole('alert')).toContainText('S-a produs o eroare la încărcarea datelor.');
+  await expectAccessible(page, { at: 'a home page whose body code did not arrive' });
+
+  offline = false;
+  await home.getByRole('button', { name: 'Repetă' }).click();
+  await expect(home.getByRole('button', { name: 'Caută job' })).toBeVisible();
+  await expect(home.getByRole('alert')).toHaveCount(0);
+});

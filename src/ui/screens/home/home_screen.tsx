@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc, useDeferredBloc } from '../../../bloc/bloc_provider.tsx';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
 import { usePageStart } from '../../../navigation/use_page_start.ts';
 import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
+import { loadOnce } from '../../../platform/load_once.ts';
 import { favouritesHolder } from '../../blocs/favourites/favourites_holder.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
@@ -15,12 +16,48 @@ import { subscriptionsHolder } from '../../blocs/subscriptions/subscriptions_hol
 import { lazySheet, useLazySheet } from '../../widgets/bottom_sheet/use_lazy_sheet.ts';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { setQueryText } from '../search/set_query_text.ts';
+import type { HomeBody as HomeBodyView, HomeBodyProps } from './home_body.tsx';
 import { ShimmerScreen } from './shimmer_screen.tsx';
 
 // The body shows once the home data is in, which takes several requests: its code comes
 // meanwhile, asked for as the screen starts, and stays out of the app's first load.
-const loadHomeBody = () => import('./home_body.tsx');
-const HomeBody = lazy(() => loadHomeBody().then((m) => ({ default: m.HomeBody })));
+let homeBodyView: typeof HomeBodyView | undefined;
+const loadHomeBody = loadOnce(() =>
+  import('./home_body.tsx').then((m) => {
+    homeBodyView = m.HomeBody;
+    return m.HomeBody;
+  }),
+);
+
+/**
+ * The body once its code is there, the placeholder until then. A failed fetch fails the page,
+ * whose retry builds this anew and so fetches again.
+ */
+function HomeBody(props: HomeBodyProps): ReactNode {
+  const [Body, setBody] = useState<
+    { readonly view: typeof HomeBodyView } | { readonly error: unknown } | undefined
+  >(() => (homeBodyView === undefined ? undefined : { view: homeBodyView }));
+  const wanted = Body === undefined;
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    loadHomeBody().then(
+      (view) => {
+        if (live) setBody({ view });
+      },
+      (error: unknown) => {
+        if (live) setBody({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  if (Body === undefined) return <ShimmerScreen />;
+  if ('error' in Body) throw Body.error;
+  return <Body.view {...props} />;
+}
+
 const querySheetCode = lazySheet(() =>
   import('../search/search_field_bottom_sheet.tsx').then((m) => m.SearchFieldBottomSheet),
 );
@@ -116,15 +153,13 @@ export function HomeScreen(): ReactNode {
   return (
     <>
       {loaded ? (
-        <Suspense fallback={<ShimmerScreen />}>
-          <HomeBody
-            controller={controller}
-            onOpenQuery={querySheet.show}
-            onOpenCity={citySheet.show}
-            onFindWork={findWork}
-            onHistoryEntry={searchFromHistory}
-          />
-        </Suspense>
+        <HomeBody
+          controller={controller}
+          onOpenQuery={querySheet.show}
+          onOpenCity={citySheet.show}
+          onFindWork={findWork}
+          onHistoryEntry={searchFromHistory}
+        />
       ) : (
         <ShimmerScreen />
       )}
