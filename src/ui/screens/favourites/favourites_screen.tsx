@@ -1,19 +1,17 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { useBlocState } from '../../../bloc/bloc_builder.tsx';
-import type { SearchResultVacancyEntity } from '../../../domain/entities/search_result_vacancy_entity.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
-import { UrlLauncher } from '../../../utils/url_launcher.ts';
 import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
 import { UploadedState } from '../../blocs/favourites/favourites_state.ts';
-import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
 import { NotFoundWidget } from '../../widgets/not_found_widget.tsx';
 import { SearchShimmer } from '../../widgets/search_shimmer.tsx';
 import { UnderlineTextWidget } from '../../widgets/underline_text_widget.tsx';
 import { VacancyCardLight } from '../../widgets/vacancy_card/vacancy_card_light.tsx';
+import { useVacancyOpener } from '../vacancy_list/use_vacancy_opener.ts';
 import styles from './favourites_screen.module.css';
 
 /**
@@ -22,27 +20,13 @@ import styles from './favourites_screen.module.css';
  */
 export function FavouritesScreen(): ReactNode {
   const texts = useAppLocalizations();
-  const main = useBloc(MainCubit);
   const favouritesCubit = useBloc(FavouritesCubit);
   const router = useBloc(RouterCubit);
   const state = useBlocState(favouritesCubit);
-  // The screen's own list: an outside vacancy opened from here is marked at once.
-  const [viewed] = useState<string[]>(() => main.getViewedVacancies());
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // The hearts follow the favourites holder, not the opener's ids of the screen's start.
+  const { viewed, open } = useVacancyOpener();
 
   useBackHandler(() => router.pop());
-
-  const open = async (vacancy: SearchResultVacancyEntity): Promise<void> => {
-    const outside = vacancy.extLink ?? '';
-    if (outside === '') {
-      router.toVacancyScreen(vacancy.free, vacancy.id);
-      return;
-    }
-    void main.addViewedVacancy(vacancy.id);
-    viewed.push(vacancy.id);
-    await UrlLauncher.openLink(outside);
-    rebuild();
-  };
 
   if (!(state instanceof UploadedState)) {
     return (
@@ -82,7 +66,9 @@ export function FavouritesScreen(): ReactNode {
                 vacancy={vacancy}
                 favouritesList={state.favouritesId}
                 viewedList={viewed}
-                onTap={() => void open(vacancy)}
+                onTap={() => {
+                  open(vacancy);
+                }}
               />
             </li>
           ))}
