@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
-import { AppIcon } from '../app_icon.tsx';
+import { RoundIconButton } from '../round_icon_button/round_icon_button.tsx';
 import { useBottomSheet } from './bottom_sheet_context.ts';
 import styles from './bottom_sheet.module.css';
 
@@ -22,14 +22,12 @@ export function BottomSheetHeader({ title, trailing }: BottomSheetHeaderProps): 
   return (
     <div className={styles.header}>
       <span className={styles.side}>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={texts.closeSheetLabel}
-          onClick={sheet.close}
-        >
-          <AppIcon src={AppIconsConfig.instance.config.closeIcon} width={24} tint="mainText" />
-        </button>
+        <RoundIconButton
+          icon={AppIconsConfig.instance.config.closeIcon}
+          label={texts.closeSheetLabel}
+          onPress={sheet.close}
+          tint="mainText"
+        />
       </span>
       <h2 id={sheet.titleId} className={styles.title}>
         {title}
