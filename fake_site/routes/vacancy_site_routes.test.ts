@@ -4,6 +4,7 @@ import { findVacancies, pageOf, parseFilterFragment } from '../data/vacancy_sear
 import { createVacancySeed, vacancySeed } from '../data/vacancy_seed.ts';
 import { MAX_APPLICATION_BYTES } from './vacancy_apply_routes.ts';
 import { vacancyStateOf } from './vacancy_site_routes.ts';
+import { FEATURED_CATEGORY_IDS } from '../../src/ui/screens/home/featured_categories.ts';
 
 const seed = vacancySeed();
 const HTML = 'text/html; charset=UTF-8';
@@ -130,30 +131,8 @@ describe('catalogues and filter lists', () => {
   });
 
   it('offer every featured category of the home screen', async () => {
-    const featured = [
-      '1',
-      '43',
-      '2',
-      '6',
-      '47',
-      '19',
-      '12',
-      '13',
-      '14',
-      '18',
-      '44',
-      '21',
-      '40',
-      '45',
-      '26',
-      '5',
-      '34',
-      '33',
-      '23',
-      '35',
-    ];
     const ids = ((await call('/categories.php?lang=ro')).json as Items).items.map((c) => c.id);
-    expect(ids).toEqual(expect.arrayContaining(featured));
+    expect(ids).toEqual(expect.arrayContaining([...FEATURED_CATEGORY_IDS]));
   });
 
   it('serve every listed logo as SVG, and 404 for another file', async () => {
