@@ -1,4 +1,4 @@
-import { loadOnce } from '../platform/load_once.ts';
+import { loadOnce } from '../utils/load_once.ts';
 
 /** An object whose every member is an operation that answers later. */
 export type AsyncOperations<T> = { readonly [K in keyof T]: (...args: never[]) => Promise<unknown> };

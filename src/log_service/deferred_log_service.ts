@@ -1,4 +1,4 @@
-import { loadOnce } from '../platform/load_once.ts';
+import { loadOnce } from '../utils/load_once.ts';
 import type { LogErrorOptions, LogServiceInterface } from './log_service_interface.ts';
 
 type LogCall = (service: LogServiceInterface) => void | Promise<void>;

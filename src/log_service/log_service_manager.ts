@@ -1,6 +1,6 @@
 import { maskSecretsInUrl } from '../config/network_config/token_mask.ts';
 import type { LogErrorOptions, LogServiceInterface } from './log_service_interface.ts';
-import { loadOnce } from '../platform/load_once.ts';
+import { loadOnce } from '../utils/load_once.ts';
 import { ToolkitErrorHook } from './toolkit_error_hook.ts';
 
 // The levelled console logger is fetched with the first error that the views report.

@@ -8,6 +8,7 @@ import {
   shownLanguageCode,
 } from '../gen_l10n/app_localizations.ts';
 import { LocaleCubit } from '../ui/blocs/locale/locale_cubit.ts';
+import { loadOnce } from '../utils/load_once.ts';
 
 /**
  * Code that comes on demand together with every text: a view loaded on demand reads any text,
@@ -29,23 +30,14 @@ export interface OnDemandCode<T> {
 
 export function onDemandCode<T>(fetch: () => Promise<T>): OnDemandCode<T> {
   let loaded: T | undefined;
-  let loading: Promise<T> | undefined;
   let attempts = 0;
   let lastFailed = false;
-  const fetchCode = (): Promise<T> => {
-    loading ??= fetch().then(
-      (code) => {
-        loaded = code;
-        return code;
-      },
-      (error: unknown) => {
-        // Forgotten, so that the next attempt fetches the code again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const fetchCode = loadOnce(() =>
+    fetch().then((code) => {
+      loaded = code;
+      return code;
+    }),
+  );
   return {
     loaded: () => loaded,
     isReady: (languageCode) =>

@@ -1,4 +1,4 @@
-import { loadOnce } from '../load_once.ts';
+import { loadOnce } from '../../utils/load_once.ts';
 import type {
   LocalNotificationContent,
   LocalNotificationsPlatform,

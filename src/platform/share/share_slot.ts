@@ -1,5 +1,5 @@
 import { logFailure } from '../../log_service/log_failure.ts';
-import { loadOnce } from '../load_once.ts';
+import { loadOnce } from '../../utils/load_once.ts';
 import { PlatformSlot } from '../platform_slot.ts';
 import type { SharePlatform } from './share_platform.ts';
 

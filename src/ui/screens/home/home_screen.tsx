@@ -4,7 +4,7 @@ import { useBloc, useDeferredBloc } from '../../../bloc/bloc_provider.tsx';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
 import { usePageStart } from '../../../navigation/use_page_start.ts';
 import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
-import { loadOnce } from '../../../platform/load_once.ts';
+import { loadOnce } from '../../../utils/load_once.ts';
 import { favouritesHolder } from '../../blocs/favourites/favourites_holder.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
