@@ -18,7 +18,7 @@ import {
   salaryFrom5000,
   salesCategory,
   testFilterLists,
-} from './filter_test_lists.ts';
+} from '../../../test_support/filter_test_lists.ts';
 
 const ro = lookupAppLocalizations('ro');
 const ru = lookupAppLocalizations('ru');

@@ -10,7 +10,7 @@ import { closePreferences, openFreshPreferences } from '../../../test_support/fr
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
 import { renderView, type RenderedView } from '../../widgets/view_test_harness.tsx';
-import { FiltersTestScreen } from './filters_test_screen.tsx';
+import { FiltersTestScreen } from '../../../test_support/filters_test_screen.tsx';
 
 const chisinau = new CityEntity({ id: '1', name: 'Chișinău', alias: 'chisinau' });
 const balti = new CityEntity({ id: '2', name: 'Bălți', alias: 'balti' });

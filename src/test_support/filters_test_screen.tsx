@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { useBloc } from '../../../bloc/bloc_provider.tsx';
-import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
-import { useFilterSelection } from '../../blocs/search_filters/use_filter_selection.ts';
-import { AllFiltersBottomSheet } from './all_filters_bottom_sheet.tsx';
-import { FilterTagSheetsHost } from './filter_tag_sheets_host.tsx';
-import { FiltersCounterWidget } from './filters_counter_widget.tsx';
-import { ScrollableFilterTagsWidget } from './scrollable_filter_tags_widget.tsx';
+import { useBloc } from '../bloc/bloc_provider.tsx';
+import { SearchFiltersCubit } from '../ui/blocs/search_filters/search_filters_cubit.ts';
+import { useFilterSelection } from '../ui/blocs/search_filters/use_filter_selection.ts';
+import { AllFiltersBottomSheet } from '../ui/screens/filters/all_filters_bottom_sheet.tsx';
+import { FilterTagSheetsHost } from '../ui/screens/filters/filter_tag_sheets_host.tsx';
+import { FiltersCounterWidget } from '../ui/screens/filters/filters_counter_widget.tsx';
+import { ScrollableFilterTagsWidget } from '../ui/screens/filters/scrollable_filter_tags_widget.tsx';
 
 /**
  * For tests: what the screens that open the filters do with them. A filter button with the

@@ -1,16 +1,16 @@
-import { AdditionalFilterEntity } from '../../../domain/entities/additional_filter_entity.ts';
-import { AdditionalListFilterEntity } from '../../../domain/entities/additional_list_filter_entity.ts';
-import { CategoriesListFilterEntity } from '../../../domain/entities/categories_list_filter_entity.ts';
-import { CategoryFilterEntity } from '../../../domain/entities/category_filter_entity.ts';
-import { DistrictFilterEntity } from '../../../domain/entities/district_filter_entity.ts';
-import { DistrictsListFilterEntity } from '../../../domain/entities/districts_list_filter_entity.ts';
-import { SalariesListFilterEntity } from '../../../domain/entities/salaries_list_filter_entity.ts';
-import { SalaryFilterEntity } from '../../../domain/entities/salary_filter_entity.ts';
-import { ScheduleFilterEntity } from '../../../domain/entities/schedule_filter_entity.ts';
-import { SchedulesListFilterEntity } from '../../../domain/entities/schedules_list_filter_entity.ts';
-import { SearchFilterEntity } from '../../../domain/entities/search_filter_entity.ts';
-import { WorkplaceFilterEntity } from '../../../domain/entities/workplace_filter_entity.ts';
-import { WorkplaceListFilterEntity } from '../../../domain/entities/workplace_list_filter_entity.ts';
+import { AdditionalFilterEntity } from '../domain/entities/additional_filter_entity.ts';
+import { AdditionalListFilterEntity } from '../domain/entities/additional_list_filter_entity.ts';
+import { CategoriesListFilterEntity } from '../domain/entities/categories_list_filter_entity.ts';
+import { CategoryFilterEntity } from '../domain/entities/category_filter_entity.ts';
+import { DistrictFilterEntity } from '../domain/entities/district_filter_entity.ts';
+import { DistrictsListFilterEntity } from '../domain/entities/districts_list_filter_entity.ts';
+import { SalariesListFilterEntity } from '../domain/entities/salaries_list_filter_entity.ts';
+import { SalaryFilterEntity } from '../domain/entities/salary_filter_entity.ts';
+import { ScheduleFilterEntity } from '../domain/entities/schedule_filter_entity.ts';
+import { SchedulesListFilterEntity } from '../domain/entities/schedules_list_filter_entity.ts';
+import { SearchFilterEntity } from '../domain/entities/search_filter_entity.ts';
+import { WorkplaceFilterEntity } from '../domain/entities/workplace_filter_entity.ts';
+import { WorkplaceListFilterEntity } from '../domain/entities/workplace_list_filter_entity.ts';
 
 /** Small filter lists for the tests of the filter views, each single choice with its "any" option first. */
 export const botanica = new DistrictFilterEntity({ id: '1', tag: 'botanica', name: 'Botanica' });
