@@ -2,6 +2,7 @@ import { Cubit } from '../../../bloc/cubit.ts';
 import { DioConfig } from '../../../config/network_config/dio_config.ts';
 import { ApiFactory } from '../../../data/api/api_factory.ts';
 import type { AdditionalFilterEntity } from '../../../domain/entities/additional_filter_entity.ts';
+import { ANY_FILTER_VALUE } from '../../../domain/entities/any_filter_value.ts';
 import type { CategoryFilterEntity } from '../../../domain/entities/category_filter_entity.ts';
 import type { DistrictFilterEntity } from '../../../domain/entities/district_filter_entity.ts';
 import type { SalaryFilterEntity } from '../../../domain/entities/salary_filter_entity.ts';
@@ -18,9 +19,6 @@ import {
   UploadedSearchFiltersState,
 } from './search_filters_state.ts';
 import { searchFiltersHolder } from './search_filters_holder.ts';
-
-/** The option of each list that stands for "any". */
-const ANY = '0';
 
 /** The options of the three kinds of which any number may be chosen. */
 export interface MultiChoiceOptions {
@@ -228,9 +226,9 @@ export class SearchFiltersCubit extends Cubit<SearchFiltersState> {
   /** How many kinds of filter narrow the search, 0 to 6; a kind with several choices counts once. */
   getNumberOfSelectedFilters(): number {
     const counted = [
-      this._selectedSalary !== undefined && this._selectedSalary.value !== ANY,
-      this._selectedSchedule !== undefined && this._selectedSchedule.id !== ANY,
-      this._selectedWorkplace !== undefined && this._selectedWorkplace.id !== ANY,
+      this._selectedSalary !== undefined && this._selectedSalary.value !== ANY_FILTER_VALUE,
+      this._selectedSchedule !== undefined && this._selectedSchedule.id !== ANY_FILTER_VALUE,
+      this._selectedWorkplace !== undefined && this._selectedWorkplace.id !== ANY_FILTER_VALUE,
       this._chosen.categories.length > 0,
       this._chosen.districts.length > 0,
       this._chosen.additional.length > 0,
@@ -258,9 +256,11 @@ export class SearchFiltersCubit extends Cubit<SearchFiltersState> {
 
   /** The "any" option of each single choice, or none where the list is absent or lacks it. */
   private _chooseAny(): void {
-    this._selectedSalary = this._filters.salaries?.items.find((option) => option.value === ANY);
-    this._selectedSchedule = this._filters.schedules?.items.find((option) => option.id === ANY);
-    this._selectedWorkplace = this._filters.workplaces?.items.find((option) => option.id === ANY);
+    this._selectedSalary = this._filters.salaries?.items.find((option) => option.value === ANY_FILTER_VALUE);
+    this._selectedSchedule = this._filters.schedules?.items.find((option) => option.id === ANY_FILTER_VALUE);
+    this._selectedWorkplace = this._filters.workplaces?.items.find(
+      (option) => option.id === ANY_FILTER_VALUE,
+    );
   }
 
   private _selectionChanged(): void {

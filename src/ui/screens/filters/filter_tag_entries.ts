@@ -1,3 +1,4 @@
+import { ANY_FILTER_VALUE } from '../../../domain/entities/any_filter_value.ts';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { chosenOptionsText, type FilterOption } from './filter_option.ts';
 import { DISTRICTS_CITY_ID, type FilterSelection } from './filter_selection.ts';
@@ -40,8 +41,9 @@ function listTag(kind: FilterKind, chosen: readonly FilterOption[], texts: AppLo
 }
 
 /**
- * A single choice whose "0" option means "any". A tag with nothing chosen at all (lists not
- * loaded yet) shows its label and still counts as active, as the strip has always drawn it.
+ * A single choice whose `ANY_FILTER_VALUE` option means "any". A tag with nothing chosen at all
+ * (lists not loaded yet) shows its label and still counts as active, as the strip has always
+ * drawn it.
  */
 function singleTag(
   kind: FilterKind,
@@ -64,9 +66,24 @@ export function filterTagEntries(
   if (cityId === DISTRICTS_CITY_ID) tags.push(listTag('districts', selection.selectedDistricts, texts));
   tags.push(
     listTag('categories', selection.selectedCategories, texts),
-    singleTag('salary', selection.selectedSalary, selection.selectedSalary?.value === '0', texts),
-    singleTag('schedule', selection.selectedSchedule, selection.selectedSchedule?.id === '0', texts),
-    singleTag('workplace', selection.selectedWorkplace, selection.selectedWorkplace?.id === '0', texts),
+    singleTag(
+      'salary',
+      selection.selectedSalary,
+      selection.selectedSalary?.value === ANY_FILTER_VALUE,
+      texts,
+    ),
+    singleTag(
+      'schedule',
+      selection.selectedSchedule,
+      selection.selectedSchedule?.id === ANY_FILTER_VALUE,
+      texts,
+    ),
+    singleTag(
+      'workplace',
+      selection.selectedWorkplace,
+      selection.selectedWorkplace?.id === ANY_FILTER_VALUE,
+      texts,
+    ),
     listTag('additional', selection.selectedAdditional, texts),
   );
   return tags;
