@@ -1,4 +1,4 @@
-import { containsByValue, indexOfByValue, ValueEntity } from './value_entity.ts';
+import { ValueEntity } from './value_entity.ts';
 
 /** A vacancy category offered by the search filters. */
 export class CategoryFilterEntity extends ValueEntity {
@@ -36,15 +36,3 @@ export class CategoryFilterEntity extends ValueEntity {
     return this.name;
   }
 }
-
-/** Where the first option equal by value to `item` stands in `list`; -1 when there is none. */
-export const indexOfCategoryFilter = (
-  list: readonly CategoryFilterEntity[],
-  item: CategoryFilterEntity,
-): number => indexOfByValue(list, item);
-
-/** Whether `list` holds an option equal by value to `item`. */
-export const containsCategoryFilter = (
-  list: readonly CategoryFilterEntity[],
-  item: CategoryFilterEntity,
-): boolean => containsByValue(list, item);

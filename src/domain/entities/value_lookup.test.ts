@@ -5,11 +5,7 @@ import {
   containsAdditionalFilter,
   indexOfAdditionalFilter,
 } from './additional_filter_entity.ts';
-import {
-  CategoryFilterEntity,
-  containsCategoryFilter,
-  indexOfCategoryFilter,
-} from './category_filter_entity.ts';
+import { CategoryFilterEntity } from './category_filter_entity.ts';
 import {
   containsDistrictFilter,
   DistrictFilterEntity,
@@ -34,6 +30,7 @@ import {
   indexOfWorkplaceFilter,
   WorkplaceFilterEntity,
 } from './workplace_filter_entity.ts';
+import { containsByValue, indexOfByValue } from './value_entity.ts';
 
 const vacancy = (id: string, title: string) =>
   new SearchResultVacancyEntity({
@@ -140,8 +137,8 @@ const cases: readonly Case[] = [
       ['1', '2', '3'].map((id) => new CategoryFilterEntity({ id, name: 'IT', tag: 'it', subcat: '0' })),
       new CategoryFilterEntity({ id: '2', name: 'IT', tag: 'it', subcat: '0' }),
       new CategoryFilterEntity({ id: '2', name: 'ИТ', tag: 'it', subcat: '0' }),
-      indexOfCategoryFilter,
-      containsCategoryFilter,
+      indexOfByValue,
+      containsByValue,
     ),
   },
   {
