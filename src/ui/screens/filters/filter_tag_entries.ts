@@ -3,7 +3,17 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { chosenOptionsText, type FilterOption } from './filter_option.ts';
 import { DISTRICTS_CITY_ID, type FilterSelection } from './filter_selection.ts';
 
-export type FilterKind = 'districts' | 'categories' | 'salary' | 'schedule' | 'workplace' | 'additional';
+/** The kinds of filter, in the order of the tags strip. */
+export const filterKinds = [
+  'districts',
+  'categories',
+  'salary',
+  'schedule',
+  'workplace',
+  'additional',
+] as const;
+
+export type FilterKind = (typeof filterKinds)[number];
 
 /** What one tag of the strip shows. */
 export interface FilterTagEntry {

@@ -3,7 +3,7 @@ import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
 import { CheckboxBottomSheet } from './checkbox_bottom_sheet.tsx';
-import { filterKindLabel, type FilterKind } from './filter_tag_entries.ts';
+import { filterKindLabel, filterKinds, type FilterKind } from './filter_tag_entries.ts';
 import { multiChoiceOptions } from './multi_choice.ts';
 import { RadioBottomSheet } from './radio_bottom_sheet.tsx';
 import { withSingleChoice } from './single_choice.ts';
@@ -26,32 +26,35 @@ export function useFilterTagSheets(): FilterTagSheets | undefined {
  * so that an open sheet stays open, with its choices, through the search.
  */
 export function FilterTagSheetsHost({ children }: { readonly children: ReactNode }): ReactNode {
-  const [kind, setKind] = useState<FilterKind>('categories');
-  const [open, setOpen] = useState(false);
+  const [openKind, setOpenKind] = useState<FilterKind | undefined>(undefined);
   const report = useRef<() => void>(() => undefined);
   const sheets = useMemo<FilterTagSheets>(
     () => ({
       open: (opened, onChanged) => {
         report.current = onChanged;
-        setKind(opened);
-        setOpen(true);
+        setOpenKind(opened);
       },
     }),
     [],
   );
+  // One sheet per kind: a sheet keeps its content while it slides away, so a sheet shared by
+  // the kinds would show the closing kind's choice in the next kind's sheet opened meanwhile.
   return (
     <FilterTagSheetsContext value={sheets}>
       {children}
-      <FilterKindSheet
-        kind={kind}
-        open={open}
-        onChanged={() => {
-          report.current();
-        }}
-        onClose={() => {
-          setOpen(false);
-        }}
-      />
+      {filterKinds.map((kind) => (
+        <FilterKindSheet
+          key={kind}
+          kind={kind}
+          open={openKind === kind}
+          onChanged={() => {
+            report.current();
+          }}
+          onClose={() => {
+            setOpenKind((current) => (current === kind ? undefined : current));
+          }}
+        />
+      ))}
     </FilterTagSheetsContext>
   );
 }

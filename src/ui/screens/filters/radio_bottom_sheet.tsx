@@ -31,7 +31,10 @@ export function RadioBottomSheet<T extends FilterOption>({
   );
 }
 
-/** Mounted anew with each opening, so it starts from the option chosen at that moment. */
+/**
+ * Mounted with each opening, so it starts from the option chosen at that moment; opened again
+ * while it still slides away, it keeps its own choice, which it has written into the shared one.
+ */
 function RadioSheetContent<T extends FilterOption>({
   title,
   options,
