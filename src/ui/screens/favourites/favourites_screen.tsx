@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
+import { useIsCurrentPage } from '../../../navigation/page_route_context.ts';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
 import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
 import { UploadedState } from '../../blocs/favourites/favourites_state.ts';
+import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
 import { NotFoundWidget } from '../../widgets/not_found_widget.tsx';
@@ -24,7 +26,8 @@ export function FavouritesScreen(): ReactNode {
   const router = useBloc(RouterCubit);
   const state = useBlocState(favouritesCubit);
   // The hearts follow the favourites holder, not the opener's ids of the screen's start.
-  const { viewed, open } = useVacancyOpener();
+  const { viewed: viewedHere, open } = useVacancyOpener();
+  const viewed = useViewedOnReturn(viewedHere);
 
   useBackHandler(() => router.pop());
 
@@ -92,4 +95,21 @@ export function FavouritesScreen(): ReactNode {
       )}
     </div>
   );
+}
+
+/**
+ * The tab's root page stays made while a vacancy opened from it is on top, so it reads the
+ * viewed marks again each time it becomes the page the user is on; `viewedHere` adds those it
+ * opened outside the app, marked at once.
+ */
+function useViewedOnReturn(viewedHere: readonly string[]): readonly string[] {
+  const mainCubit = useBloc(MainCubit);
+  const current = useIsCurrentPage();
+  const [wasCurrent, setWasCurrent] = useState(current);
+  const [stored, setStored] = useState(() => mainCubit.getViewedVacancies());
+  if (current !== wasCurrent) {
+    setWasCurrent(current);
+    if (current) setStored(mainCubit.getViewedVacancies());
+  }
+  return useMemo(() => [...viewedHere, ...stored], [viewedHere, stored]);
 }
