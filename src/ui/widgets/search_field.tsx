@@ -10,6 +10,7 @@ import {
 import { useAppLocalizations } from '../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../utils/brand/app_icons_config.ts';
 import { AppIcon } from './app_icon.tsx';
+import { writeFieldText } from './filtered_text_input/write_field_text.ts';
 import { applyInputFormatters, type InputFormatter } from './input_formatter.ts';
 import type { TextEditingController } from './text_editing_controller.ts';
 import { useControllerText } from './use_controller_text.ts';
@@ -53,11 +54,6 @@ export interface SearchFieldProps {
   readonly onSubmitted?: (text: string) => void;
   readonly onFocusChange?: (hasFocus: boolean) => void;
   readonly onSuffixTap?: () => void;
-}
-
-/** The controller is the screen's store of the text: the field writes every edit into it. */
-function writeText(controller: TextEditingController, text: string): void {
-  controller.text = text;
 }
 
 /** Keeps the field's focus while a suffix is pressed, as a tap on an icon inside a field does. */
@@ -105,18 +101,8 @@ export function SearchField({
   };
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>): void => {
-    const typed = event.target.value;
-    const formatted = applyInputFormatters(typed, inputFormatters);
-    if (formatted !== typed) {
-      // Written back at once, so that the caret stays where the refused characters were typed;
-      // left to the next render, the caret would jump to the end.
-      const input = event.target;
-      const caret = input.selectionStart ?? typed.length;
-      const kept = Math.max(0, Math.min(formatted.length, caret - (typed.length - formatted.length)));
-      input.value = formatted;
-      input.setSelectionRange(kept, kept);
-    }
-    writeText(controller, formatted);
+    const formatted = applyInputFormatters(event.target.value, inputFormatters);
+    writeFieldText(event.target, controller, formatted);
     onChanged?.(formatted);
   };
 
