@@ -1,13 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Environment } from '../../../core/environment.ts';
-import styles from './companies_screen.module.css';
+import { EmployerLogo } from '../../widgets/employer_logo/employer_logo.tsx';
 
 /** A directory logo's address: the file under the site's uploads folder, as one path segment. */
 export function companyLogoAddress(logo: string): string {
   return `${Environment.instance.config.apiHost}/images/uploads/${encodeURIComponent(logo)}`;
 }
 
-/** An employer's logo in a fixed box; a logo that is absent or cannot be loaded leaves the box empty. */
+/** The employer logo of the directory and the company page: centred in its box, loaded as it nears the screen. */
 export function CompanyLogo({
   address,
   width,
@@ -17,21 +17,5 @@ export function CompanyLogo({
   width: number;
   height: number;
 }): ReactNode {
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  const shown = address !== undefined && address !== '' && failed !== address;
-  return (
-    <span className={styles.logo} style={{ width, height }}>
-      {shown ? (
-        <img
-          src={address}
-          alt=""
-          className={styles.logoImage}
-          loading="lazy"
-          onError={() => {
-            setFailed(address);
-          }}
-        />
-      ) : null}
-    </span>
-  );
+  return <EmployerLogo address={address} width={width} height={height} align="center" lazy />;
 }

@@ -1,23 +1,12 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import type { VacancyDetailsEntity } from '../../../domain/entities/vacancy_details_entity.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { AppIcon } from '../../widgets/app_icon.tsx';
+import { EmployerLogo } from '../../widgets/employer_logo/employer_logo.tsx';
 import styles from './vacancy_header.module.css';
-
-/** The employer's logo; a logo that cannot be loaded leaves its box empty. */
-function EmployerLogo({ address }: { address: string }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  return (
-    <span className={styles.logo}>
-      {address !== '' && !failed ? (
-        <img src={address} alt="" className={styles.logoImage} onError={() => setFailed(true)} />
-      ) : null}
-    </span>
-  );
-}
 
 /** The employer row: it opens the company's page only when the vacancy names the company's tag. */
 function EmployerRow({ vacancy }: { vacancy: VacancyDetailsEntity }): ReactNode {
@@ -28,7 +17,7 @@ function EmployerRow({ vacancy }: { vacancy: VacancyDetailsEntity }): ReactNode 
   const tag = vacancy.tag ?? '';
   const content = (
     <>
-      <EmployerLogo address={image} />
+      <EmployerLogo address={image} width={100} height={50} align="start" />
       <span className={styles.employer}>{employer}</span>
     </>
   );

@@ -1,7 +1,8 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { AppIcon } from '../app_icon.tsx';
+import { EmployerLogo } from '../employer_logo/employer_logo.tsx';
 import styles from './vacancy_card.module.css';
 
 export interface VacancyCardLayoutProps {
@@ -25,25 +26,6 @@ function salaryPart(salary: string | undefined): string | undefined {
   return salary?.includes(' ') ? `${salary} — ` : undefined;
 }
 
-/** An image that cannot be loaded leaves its box empty. */
-function Logo({ src }: { src: string }): ReactNode {
-  const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
-  return (
-    <span className={styles.logo}>
-      {src !== '' && failedSrc !== src ? (
-        <img
-          className={styles.logoImage}
-          src={src}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          onError={() => setFailedSrc(src)}
-        />
-      ) : null}
-    </span>
-  );
-}
-
 /**
  * What both vacancy cards show. The card's own button, named by the title, lies under the whole
  * card, so a tap anywhere opens the vacancy while the heart keeps a button of its own above it.
@@ -63,7 +45,7 @@ export function VacancyCardLayout(props: VacancyCardLayoutProps): ReactNode {
         <h3 id={titleId} className={styles.title} data-viewed={viewed}>
           {title}
         </h3>
-        {logo !== undefined ? <Logo src={logo} /> : null}
+        {logo !== undefined ? <EmployerLogo address={logo} width={80} height={40} align="end" lazy /> : null}
       </div>
       <p className={styles.employer}>{props.employer}</p>
       {salary !== undefined || props.city !== undefined ? (
