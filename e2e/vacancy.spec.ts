@@ -143,15 +143,17 @@ test('share copies the link where the browser cannot share, and says so', async 
 
 test('the heart stores and forgets the favourite, and the screen keeps one viewed mark', async ({ page }) => {
   const screen = await openByLink(page, freeVacancy);
-  const heart = screen.getByRole('button', { name: 'Adaugă la favorite' });
+  const heart = screen.getByRole('button', { name: /^(Adaugă la|Elimină din) favorite$/ });
   const stored = (key: string) =>
     page.evaluate(
       (name) => JSON.parse(localStorage.getItem(`CapacitorStorage.${name}`) ?? '[]') as string[],
       key,
     );
 
+  await expect(heart).toHaveAccessibleName('Adaugă la favorite');
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await expect(heart).toHaveAccessibleName('Elimină din favorite');
   await expect.poll(async () => (await stored('favouritesKey')).length).toBe(1);
   expect((await stored('favouritesKey'))[0]).toContain(freeVacancy.id);
 
@@ -357,12 +359,15 @@ test('a favourite opens from the favourites tab, and its heart is seen on the ca
 
   const screen = visiblePage(page, '/favourites/vacancy');
   await expect(screen.getByRole('heading', { name: freeVacancy.title.ro })).toBeVisible();
-  const heart = screen.getByRole('button', { name: 'Adaugă la favorite' });
+  const heart = screen.getByRole('button', { name: 'Elimină din favorite' });
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
   await expectAccessible(page, { at: 'a vacancy of the favourites tab' });
 
   await heart.click();
-  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await expect(screen.getByRole('button', { name: 'Adaugă la favorite' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
   await screen.getByRole('button', { name: 'Înapoi' }).click();
   await expect(favourites).toBeVisible();
   await expect(

@@ -2,7 +2,6 @@
 export interface VacancyTexts {
   readonly vacancyTitle: string;
   readonly vacancyShareLabel: string;
-  readonly vacancyAddFavouriteLabel: string;
   readonly vacancyExperience: string;
   readonly vacancyEducation: string;
   readonly vacancyWorkplace: string;

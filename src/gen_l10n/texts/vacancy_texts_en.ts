@@ -3,7 +3,6 @@ import type { VacancyTexts } from './vacancy_texts.ts';
 export const vacancyTextsEn: VacancyTexts = {
   vacancyTitle: 'Vacancy',
   vacancyShareLabel: 'Share',
-  vacancyAddFavouriteLabel: 'Add to favourites',
   vacancyExperience: 'Experience',
   vacancyEducation: 'Education',
   vacancyWorkplace: 'Place of work',

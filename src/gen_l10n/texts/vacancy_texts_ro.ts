@@ -3,7 +3,6 @@ import type { VacancyTexts } from './vacancy_texts.ts';
 export const vacancyTextsRo: VacancyTexts = {
   vacancyTitle: 'Post vacant',
   vacancyShareLabel: 'Distribuie',
-  vacancyAddFavouriteLabel: 'Adaugă la favorite',
   vacancyExperience: 'Experiență',
   vacancyEducation: 'Studii',
   vacancyWorkplace: 'Locul de muncă',

@@ -3,7 +3,6 @@ import type { VacancyTexts } from './vacancy_texts.ts';
 export const vacancyTextsRu: VacancyTexts = {
   vacancyTitle: 'Вакансия',
   vacancyShareLabel: 'Поделиться',
-  vacancyAddFavouriteLabel: 'Добавить в избранное',
   vacancyExperience: 'Опыт',
   vacancyEducation: 'Образование',
   vacancyWorkplace: 'Место работы',

@@ -12,7 +12,8 @@ import styles from './vacancy_favourite_button.module.css';
  * The heart of the vacancy screen. It follows the screen's own list of favourite ids, taken
  * when the screen was made, and changes at once; the stored favourites follow. The favourites
  * tab's cards mark the ids of the favourites holder's list, which changes with it, so the card
- * this vacancy was opened from shows the same heart on the way back.
+ * this vacancy was opened from shows the same heart on the way back. It is named and pressed
+ * as the cards' hearts are.
  */
 export function VacancyFavouriteButton({ vacancy }: { vacancy: VacancyDetailsEntity }): ReactNode {
   const texts = useAppLocalizations();
@@ -35,7 +36,7 @@ export function VacancyFavouriteButton({ vacancy }: { vacancy: VacancyDetailsEnt
     <button
       type="button"
       className={styles.heart}
-      aria-label={texts.vacancyAddFavouriteLabel}
+      aria-label={isFavourite ? texts.removeFromFavouritesLabel : texts.addToFavouritesLabel}
       aria-pressed={isFavourite}
       onClick={toggle}
     >
