@@ -1,6 +1,5 @@
 import { Cubit } from '../../../bloc/cubit.ts';
 import { DioConfig } from '../../../config/network_config/dio_config.ts';
-import { safeErrorCopy } from '../../../config/network_config/http_failure.ts';
 import { ApiFactory } from '../../../data/api/api_factory.ts';
 import type { SubscribeRequestModel } from '../../../data/models/subscribe_request_model.ts';
 import { SubscriptionsRequestModel } from '../../../data/models/subscriptions_request_model.ts';
@@ -10,7 +9,7 @@ import {
 } from '../../../domain/entities/subscriptions_entity.ts';
 import { RepositoryFactory } from '../../../domain/repositories/repository_factory.ts';
 import type { SubscriptionsRepository } from '../../../domain/repositories/subscriptions_repository.ts';
-import { logger } from '../../../log_service/log_service_manager.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
 import {
   SubscribedState,
   SubscriptionsErrorState,
@@ -84,7 +83,7 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
     } catch (error) {
       if (load !== this._loads) return;
       this.subscriptions.length = 0;
-      this._logFailure(error, 'The subscription could not be loaded');
+      logFailure(error, 'The subscription could not be loaded');
       this.emit(new SubscriptionsErrorState());
     }
   }
@@ -212,11 +211,6 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
 
   private _failedChange(error: unknown, message: string): void {
     this._isChanged = false;
-    this._logFailure(error, message);
-  }
-
-  private _logFailure(error: unknown, message: string): void {
-    const copy = safeErrorCopy(error);
-    logger().logError(copy, message, { stackTrace: copy.stack });
+    logFailure(error, message);
   }
 }
