@@ -96,15 +96,37 @@ describe('SubscriptionsCubit', () => {
       ]);
     });
 
-    it('shows a device without a subscription, or a failed load, as an error with an empty list', async () => {
+    it('loads a device without a subscription as an empty list, not as a failure', async () => {
       const cubit = await holding('IT');
+      const states = recordStates(cubit);
+
+      await cubit.getSubscriptions();
+
+      expect(states).toEqual(['SubscriptionsLoadingState', 'SubscriptionsLoadedState']);
+      expect(cubit.subscriptions).toEqual([]);
+      expect(cubit.loadFailed).toBe(false);
+      expect(log.errorMessages()).toEqual([]);
+    });
+
+    it.each<[string, () => void]>([
+      ['a failing status', () => fail(LIST)],
+      ['an answer without a subscription that does not say so', () => answer(LIST, { items: [] })],
+    ])('%s is an error with an empty list, until a load succeeds', async (_name, arrange) => {
+      const cubit = await holding('IT');
+      arrange();
       const states = recordStates(cubit);
 
       await cubit.getSubscriptions();
 
       expect(states).toEqual(['SubscriptionsLoadingState', 'SubscriptionsErrorState']);
       expect(cubit.subscriptions).toEqual([]);
-      expect(log.errorMessages()).toEqual(['The subscription could not be loaded']);
+      expect(cubit.loadFailed).toBe(true);
+      expect(log.errorMessages()).toContain('The subscription could not be loaded');
+
+      answer(LIST, listAnswer('IT', 1));
+      await cubit.getSubscriptions();
+      expect(cubit.loadFailed).toBe(false);
+      expect(cubit.isSubscribedToQuery('IT')).toBe(true);
     });
 
     it('empties the list while loading, so no query counts as subscribed meanwhile', async () => {
@@ -219,7 +241,7 @@ describe('SubscriptionsCubit', () => {
       expect(states).toEqual([
         'SubscriptionUpdatingState',
         'SubscriptionsLoadingState',
-        'SubscriptionsErrorState',
+        'SubscriptionsLoadedState',
       ]);
       expect(cubit.subscriptions).toEqual([]);
       expect(cubit.isChanged).toBe(true);

@@ -35,8 +35,9 @@ function normalisedQuery(text: string): string {
  * subscribing, changing the subscribed text, cancelling, further pages of its vacancies, and
  * the change flag that the bottom navigation reads before it opens the subscriptions tab.
  *
- * No operation reports a failure to the user: a failed load shows as an empty list, and a
- * failed change only clears the change flag; each failure goes to the log.
+ * A failed load leaves the list empty and `loadFailed` set, so the subscriptions tab can tell
+ * it from a device without a subscription. A failed change only clears the change flag; each
+ * failure goes to the log.
  */
 export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
   /** Where the app-wide provider keeps it, so that the first load need not carry this code. */
@@ -48,6 +49,7 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
    */
   readonly subscriptions: SubscriptionsEntity[] = [];
   private _isChanged = false;
+  private _loadFailed = false;
   private _loads = 0;
   private readonly _repository: SubscriptionsRepository;
 
@@ -63,8 +65,14 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
     return this._isChanged;
   }
 
+  /** Whether the last load failed: the empty list then says nothing about the device. */
+  get loadFailed(): boolean {
+    return this._loadFailed;
+  }
+
   /**
-   * Loads the subscription with the first page of its vacancies. Only the newest of
+   * Loads the subscription with the first page of its vacancies; a device without one gets an
+   * empty list. Only the newest of
    * overlapping loads sets the list and the state, so the list never holds the subscription
    * twice and an older answer, or an older failure, never undoes a newer one.
    */
@@ -78,11 +86,13 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
         new SubscriptionsRequestModel({ page: 0, perPage: SUBSCRIPTION_PAGE_SIZE }),
       );
       if (load !== this._loads) return;
-      this.subscriptions.splice(0, this.subscriptions.length, subscription);
+      this.subscriptions.splice(0, this.subscriptions.length, ...(subscription ? [subscription] : []));
+      this._loadFailed = false;
       this.emit(new SubscriptionsLoadedState());
     } catch (error) {
       if (load !== this._loads) return;
       this.subscriptions.length = 0;
+      this._loadFailed = true;
       logFailure(error, 'The subscription could not be loaded');
       this.emit(new SubscriptionsErrorState());
     }
@@ -154,13 +164,14 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
 
   /**
    * Appends the given page of the subscription's vacancies to `subscription.items`; true when
-   * the end is reached (an empty page, or one of fewer than 15). Failures reach the caller.
+   * the end is reached (an empty page, one of fewer than 15, or the subscription gone meanwhile).
+   * Failures reach the caller.
    */
   async fetchSubscriptionVacancies(page: number, subscription: SubscriptionsEntity): Promise<boolean> {
     const answer = await this._repository.getSubscriptions(
       new SubscriptionsRequestModel({ page, perPage: SUBSCRIPTION_PAGE_SIZE }),
     );
-    if (answer.items.length === 0) return true;
+    if (answer === undefined || answer.items.length === 0) return true;
     subscription.items.push(...answer.items);
     return answer.items.length < SUBSCRIPTION_PAGE_SIZE;
   }
