@@ -197,3 +197,33 @@ test('a subscription asked on a profession is confirmed with the profession, tho
   await expect(said).toHaveCount(0, { timeout: 10_000 });
   expect(await shownSnackBars(page)).toEqual([confirmation(profession)]);
 });
+
+test.describe('on a small phone in Russian', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the vacancy box fits while busy, and confirms in Russian', async ({ page, site }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.locale', JSON.stringify('ru'));
+    });
+    await page.goto(`/?id=${freeVacancy.id}&free=${freeVacancy.free}`);
+    const title = freeVacancy.title.ru;
+    const screen = visiblePage(page, '/home/vacancy');
+    await expect(screen.getByRole('heading', { name: title })).toBeVisible();
+    const toggle = screen.getByRole('switch', { name: `Подписаться на поисковой запрос «${title}»` });
+    await expect(toggle).not.toHaveAttribute('aria-busy', 'true');
+    await site.addFault({ path: SUBSCRIBE, delayMs: SLOW_MS, times: 1 });
+
+    await toggle.click();
+
+    await expect(toggle).toHaveAttribute('aria-busy', 'true');
+    await toggle.scrollIntoViewIfNeeded();
+    const box = toggle.locator('..');
+    expect(await box.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    await expect(toggle).toBeInViewport();
+    await page.screenshot({ path: 'e2e-screenshots/subscribe-switch-busy-ru-320.png' });
+    await expect(
+      page.getByText(`Вы подписались на уведомления о новых вакансиях по запросу «${title}»`),
+    ).toBeVisible();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  });
+});
