@@ -21,6 +21,11 @@ describe('SubscriptionApiImpl and SubscriptionsRepositoryImpl against the site',
   const fake = useFakeSiteForTests();
   const api = (): SubscriptionApiImpl => new SubscriptionApiImpl(fake.http);
   const repository = () => new SubscriptionsRepositoryImpl(api());
+  const held = async (request = firstPage) => {
+    const subscription = await repository().getSubscriptions(request);
+    if (subscription === undefined) throw new Error('The site answered that there is no subscription');
+    return subscription;
+  };
 
   it('subscribes with the four fields in order, both in the query and in the form body', async () => {
     await expect(repository().subscribe(subscribeTo('Contabil', '1', 'ru'))).resolves.toBe(true);
@@ -40,10 +45,8 @@ describe('SubscriptionApiImpl and SubscriptionsRepositoryImpl against the site',
 
   it('reads the subscription page by page: "page" and "perPage" in the query, only "device_id" in the body', async () => {
     await repository().subscribe(subscribeTo('Operator'));
-    const first = await repository().getSubscriptions(firstPage);
-    const second = await repository().getSubscriptions(
-      new SubscriptionsRequestModel({ page: 1, perPage: 15 }),
-    );
+    const first = await held();
+    const second = await held(new SubscriptionsRequestModel({ page: 1, perPage: 15 }));
 
     const [request] = fake.site.control.requestsTo('/subscription.php');
     expect(request).toMatchObject({ method: 'POST', contentType: FORM });
@@ -66,16 +69,16 @@ describe('SubscriptionApiImpl and SubscriptionsRepositoryImpl against the site',
 
   it('changes the text of the one subscription under the same identifier', async () => {
     await repository().subscribe(subscribeTo('Contabil'));
-    const before = await repository().getSubscriptions(firstPage);
+    const before = await held();
     await repository().subscribe(subscribeTo('Jurist'));
-    const after = await repository().getSubscriptions(firstPage);
+    const after = await held();
     expect(after.subscriptionId).toBe(before.subscriptionId);
     expect(after.query).toBe('Jurist');
   });
 
   it('cancels with the subscription and device identifiers in the query and the body', async () => {
     await repository().subscribe(subscribeTo('Contabil'));
-    const { subscriptionId } = await repository().getSubscriptions(firstPage);
+    const { subscriptionId } = await held();
 
     await expect(repository().cancelSubscription(subscriptionId)).resolves.toBe(true);
 
@@ -106,6 +109,10 @@ describe('SubscriptionApiImpl and SubscriptionsRepositoryImpl against the site',
     await expect(repository().subscribe(subscribeTo('   '))).resolves.toBe(false);
     fake.site.control.addFault({ path: '/unsubscribe.php', body: '{"success": false}' });
     await expect(repository().cancelSubscription('1')).resolves.toBe(false);
+  });
+
+  it('reads the answer of a device without a subscription as no subscription', async () => {
+    await expect(repository().getSubscriptions(firstPage)).resolves.toBeUndefined();
   });
 
   it.each([
@@ -144,10 +151,17 @@ describe('SubscriptionApiImpl and SubscriptionsRepositoryImpl against the site',
 
     it.each([
       [
-        'the list answer of a device without a subscription',
+        'a list answer without a subscription that does not say "success" false',
         '/subscription.php',
         () => repository().getSubscriptions(firstPage),
-        undefined,
+        { items: [], total: 0 },
+        /field "subscription_id"/,
+      ],
+      [
+        'a list answer with "success" true and no subscription',
+        '/subscription.php',
+        () => repository().getSubscriptions(firstPage),
+        { success: true, items: [] },
         /field "subscription_id"/,
       ],
       [
@@ -186,7 +200,7 @@ describe('SubscriptionApiImpl and SubscriptionsRepositoryImpl against the site',
         /field "success"/,
       ],
     ])('%s', async (_name, path, call, body, message) => {
-      if (body !== undefined) fake.site.control.addFault({ path, body: JSON.stringify(body) });
+      fake.site.control.addFault({ path, body: JSON.stringify(body) });
       await expect(call()).rejects.toThrow(message);
     });
   });

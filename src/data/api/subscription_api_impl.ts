@@ -30,7 +30,7 @@ export class SubscriptionApiImpl implements SubscriptionApi {
     return (SubscriptionApiImpl._subscribeUrlValue ??= scriptUrl('/subscribe.php'));
   }
 
-  async getSubscriptions(request: SubscriptionsRequestModel): Promise<SubscriptionsModel> {
+  async getSubscriptions(request: SubscriptionsRequestModel): Promise<SubscriptionsModel | undefined> {
     const deviceId = await DeviceInfoPluginExtension.getDeviceId();
     const { page, perPage } = request.toJson();
     const text = await this._post(

@@ -66,7 +66,13 @@ export class SubscriptionsModel {
   }
 }
 
-/** Reads the subscription from the answer's JSON text. */
-export function subscriptionsModelFromJson(text: string): SubscriptionsModel {
-  return SubscriptionsModel.fromJson(decodeJsonObject(text, MODEL));
+/**
+ * Reads the subscription from the answer's JSON text; undefined when the site answers that the
+ * device has none: "success" false and no subscription named. Any other answer without a
+ * subscription fails, so a broken answer is never taken for an empty list.
+ */
+export function subscriptionsModelFromJson(text: string): SubscriptionsModel | undefined {
+  const json = decodeJsonObject(text, MODEL);
+  if (json.success === false && json.subscription_id === undefined) return undefined;
+  return SubscriptionsModel.fromJson(json);
 }

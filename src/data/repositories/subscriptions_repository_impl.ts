@@ -7,8 +7,8 @@ import type { SubscriptionsRequestModel } from '../models/subscriptions_request_
 export class SubscriptionsRepositoryImpl implements SubscriptionsRepository {
   constructor(private readonly _api: SubscriptionApi) {}
 
-  async getSubscriptions(request: SubscriptionsRequestModel): Promise<SubscriptionsEntity> {
-    return (await this._api.getSubscriptions(request)).toDomainObject();
+  async getSubscriptions(request: SubscriptionsRequestModel): Promise<SubscriptionsEntity | undefined> {
+    return (await this._api.getSubscriptions(request))?.toDomainObject();
   }
 
   subscribe(request: SubscribeRequestModel): Promise<boolean> {

@@ -4,8 +4,11 @@ import type { SubscriptionsEntity } from '../entities/subscriptions_entity.ts';
 
 /** The device's vacancy subscription. */
 export interface SubscriptionsRepository {
-  /** The subscription with the asked page of its vacancies (page 0 first, then 1, 2, ...). */
-  getSubscriptions(request: SubscriptionsRequestModel): Promise<SubscriptionsEntity>;
+  /**
+   * The subscription with the asked page of its vacancies (page 0 first, then 1, 2, ...);
+   * undefined when the device has none.
+   */
+  getSubscriptions(request: SubscriptionsRequestModel): Promise<SubscriptionsEntity | undefined>;
   subscribe(request: SubscribeRequestModel): Promise<boolean>;
   cancelSubscription(subscriptionId: string): Promise<boolean>;
 }

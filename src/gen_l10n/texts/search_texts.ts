@@ -8,9 +8,6 @@ export interface SearchTexts {
   readonly noResultsSubscribeHint: string;
   /** Followed by " (", the server's total and ")". */
   readonly vacanciesFound: string;
-  /** The subscribed snack bar: this, then the query text, then `subscribedSuffix`. */
-  readonly subscribedPrefix: string;
-  readonly subscribedSuffix: string;
   /** The name of the filter button, for screen readers. */
   readonly filterButtonLabel: string;
   /** The name of the results' loading placeholder, for screen readers. */

@@ -8,8 +8,6 @@ export const searchTextsEn: SearchTexts = {
   noResultsLine: 'Nothing matches your search at the moment.',
   noResultsSubscribeHint: 'Subscribe to notifications to hear quickly about new vacancies.',
   vacanciesFound: 'Vacancies found',
-  subscribedPrefix: 'You are subscribed to notifications of new vacancies for «',
-  subscribedSuffix: '»',
   filterButtonLabel: 'Filter',
   resultsLoadingLabel: 'Loading',
 };

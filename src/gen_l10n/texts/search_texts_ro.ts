@@ -8,8 +8,6 @@ export const searchTextsRo: SearchTexts = {
   noResultsLine: 'La moment, nu a fost găsit nici un rezultat conform solicitării.',
   noResultsSubscribeHint: 'Abonează-te la notificări pentru a afla rapid despre noile posturi vacante.',
   vacanciesFound: 'Oferte de muncă găsite',
-  subscribedPrefix: 'Te-ai abonat la notificări despre noile posturi vacante pentru poziția «',
-  subscribedSuffix: '»',
   filterButtonLabel: 'Filtru',
   resultsLoadingLabel: 'Se încarcă',
 };

@@ -8,8 +8,6 @@ export const searchTextsRu: SearchTexts = {
   noResultsLine: 'В данный момент по Вашему запросу ничего не найдено.',
   noResultsSubscribeHint: 'Подпишитесь на уведомления, чтобы быстро узнать о появившихся вакансиях.',
   vacanciesFound: 'Найдено вакансий',
-  subscribedPrefix: 'Вы подписались на уведомления о новых вакансиях по запросу «',
-  subscribedSuffix: '»',
   filterButtonLabel: 'Фильтр',
   resultsLoadingLabel: 'Загрузка',
 };

@@ -25,4 +25,6 @@ export interface SubscriptionsTexts {
   readonly subscriptionsEditedText: string;
   readonly subscriptionsEditedDone: string;
   readonly subscriptionVacanciesLoadingMore: string;
+  /** The snack bar that confirms a subscribe switch's subscription to the query. */
+  readonly subscribedToQuery: (query: string) => string;
 }

@@ -23,4 +23,5 @@ export const subscriptionsTextsEn: SubscriptionsTexts = {
   subscriptionsEditedText: 'The search query was changed.\nYou will soon be told about new vacancies!',
   subscriptionsEditedDone: 'Done',
   subscriptionVacanciesLoadingMore: 'More vacancies are loading',
+  subscribedToQuery: (query) => `You are subscribed to notifications of new vacancies for «${query}»`,
 };

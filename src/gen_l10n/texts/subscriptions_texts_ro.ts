@@ -24,4 +24,6 @@ export const subscriptionsTextsRo: SubscriptionsTexts = {
     'Interogarea de căutare a fost schimbată.\nÎn curând vei fi anunțat despre noile posturi vacante!',
   subscriptionsEditedDone: 'Gata',
   subscriptionVacanciesLoadingMore: 'Se încarcă mai multe posturi vacante',
+  subscribedToQuery: (query) =>
+    `Te-ai abonat la notificări despre noile posturi vacante pentru poziția «${query}»`,
 };

@@ -23,4 +23,5 @@ export const subscriptionsTextsRu: SubscriptionsTexts = {
   subscriptionsEditedText: 'Поисковой запрос изменен. \nСкоро Вы получите уведомление о новых вакансиях!',
   subscriptionsEditedDone: 'Готово',
   subscriptionVacanciesLoadingMore: 'Загружаются ещё вакансии',
+  subscribedToQuery: (query) => `Вы подписались на уведомления о новых вакансиях по запросу «${query}»`,
 };

@@ -9,7 +9,6 @@ export interface VacancyTexts {
   readonly vacancyEmail: string;
   readonly vacancyOpenCompanyLabel: (employer: string) => string;
   readonly vacancySubscribeTo: (title: string) => string;
-  readonly vacancySubscribed: (title: string) => string;
   readonly vacancySendCv: string;
   readonly applyTitle: string;
   readonly applyNameLabel: string;

@@ -10,7 +10,6 @@ export const vacancyTextsEn: VacancyTexts = {
   vacancyEmail: 'E-mail',
   vacancyOpenCompanyLabel: (employer) => `Employer ${employer}`,
   vacancySubscribeTo: (title) => `Subscribe to the search «${title}»`,
-  vacancySubscribed: (title) => `You are subscribed to new vacancies for «${title}»`,
   vacancySendCv: 'Send CV',
   applyTitle: 'Send CV',
   applyNameLabel: 'Surname and name',

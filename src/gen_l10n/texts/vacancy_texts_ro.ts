@@ -10,8 +10,6 @@ export const vacancyTextsRo: VacancyTexts = {
   vacancyEmail: 'E-mail',
   vacancyOpenCompanyLabel: (employer) => `Angajatorul ${employer}`,
   vacancySubscribeTo: (title) => `Abonează-te la funcția «${title}»`,
-  vacancySubscribed: (title) =>
-    `Te-ai abonat la notificări despre noile posturi vacante pentru poziția «${title}»`,
   vacancySendCv: 'Trimite CV',
   applyTitle: 'Trimite CV',
   applyNameLabel: 'Numele de familie și prenumele',

@@ -10,7 +10,6 @@ export const vacancyTextsRu: VacancyTexts = {
   vacancyEmail: 'E-mail',
   vacancyOpenCompanyLabel: (employer) => `Работодатель ${employer}`,
   vacancySubscribeTo: (title) => `Подписаться на поисковой запрос «${title}»`,
-  vacancySubscribed: (title) => `Вы подписались на уведомления о новых вакансиях по запросу «${title}»`,
   vacancySendCv: 'Отправить CV',
   applyTitle: 'Отправка резюме',
   applyNameLabel: 'Фамилия и имя',

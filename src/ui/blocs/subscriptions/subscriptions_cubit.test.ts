@@ -5,6 +5,7 @@ import { VacancyDetailsEntity } from '../../../domain/entities/vacancy_details_e
 import { useFakeSiteForTests } from '../../../test_support/fake_site_for_tests.ts';
 import { closePreferences, openFreshPreferences } from '../../../test_support/fresh_preferences.ts';
 import { RecordingLogService } from '../../../test_support/recording_log_service.ts';
+import type { PendingSubscriptionChange } from './pending_subscription_change.ts';
 import { SubscriptionsCubit } from './subscriptions_cubit.ts';
 
 const LIST = '/subscription.php';
@@ -96,15 +97,37 @@ describe('SubscriptionsCubit', () => {
       ]);
     });
 
-    it('shows a device without a subscription, or a failed load, as an error with an empty list', async () => {
+    it('loads a device without a subscription as an empty list, not as a failure', async () => {
       const cubit = await holding('IT');
+      const states = recordStates(cubit);
+
+      await cubit.getSubscriptions();
+
+      expect(states).toEqual(['SubscriptionsLoadingState', 'SubscriptionsLoadedState']);
+      expect(cubit.subscriptions).toEqual([]);
+      expect(cubit.loadFailed).toBe(false);
+      expect(log.errorMessages()).toEqual([]);
+    });
+
+    it.each<[string, () => void]>([
+      ['a failing status', () => fail(LIST)],
+      ['an answer without a subscription that does not say so', () => answer(LIST, { items: [] })],
+    ])('%s is an error with an empty list, until a load succeeds', async (_name, arrange) => {
+      const cubit = await holding('IT');
+      arrange();
       const states = recordStates(cubit);
 
       await cubit.getSubscriptions();
 
       expect(states).toEqual(['SubscriptionsLoadingState', 'SubscriptionsErrorState']);
       expect(cubit.subscriptions).toEqual([]);
-      expect(log.errorMessages()).toEqual(['The subscription could not be loaded']);
+      expect(cubit.loadFailed).toBe(true);
+      expect(log.errorMessages()).toContain('The subscription could not be loaded');
+
+      answer(LIST, listAnswer('IT', 1));
+      await cubit.getSubscriptions();
+      expect(cubit.loadFailed).toBe(false);
+      expect(cubit.isSubscribedToQuery('IT')).toBe(true);
     });
 
     it('empties the list while loading, so no query counts as subscribed meanwhile', async () => {
@@ -204,6 +227,117 @@ describe('SubscriptionsCubit', () => {
     });
   });
 
+  describe('a switch change on its way', () => {
+    /** Every value of `pendingChange` the holder announces, in order. */
+    function recordPending(cubit: SubscriptionsCubit): (PendingSubscriptionChange | undefined)[] {
+      const seen: (PendingSubscriptionChange | undefined)[] = [];
+      cubit.subscribeToPendingChange(() => seen.push(cubit.pendingChange));
+      return seen;
+    }
+
+    it('lets no second subscribe or cancel go out until its reload has ended, and shows it made meanwhile', async () => {
+      const cubit = new SubscriptionsCubit();
+      const pending = recordPending(cubit);
+      answer(SUBSCRIBE, { success: true }, { delayMs: 50 });
+      answer(LIST, listAnswer('Bucătar', 1), { delayMs: 150 });
+
+      const first = cubit.subscribeToQuery(request('Bucătar'));
+      await expect(cubit.subscribeToQuery(request('Bucătar'))).resolves.toBe(false);
+      await expect(first).resolves.toBe(true);
+
+      expect(cubit.isSubscribedToQuery('Bucătar')).toBe(false);
+      expect(cubit.showsSubscribed(' bucătar ')).toBe(true);
+      expect(cubit.showsSubscribed('Jurist')).toBe(false);
+      await expect(cubit.subscribeToQuery(request('Bucătar'))).resolves.toBe(false);
+      await cubit.deleteSubscriptionByQuery('Bucătar');
+      await reloaded(cubit);
+
+      expect(sent(SUBSCRIBE)).toHaveLength(1);
+      expect(sent(CANCEL)).toEqual([]);
+      expect(sent(LIST)).toHaveLength(1);
+      expect(pending).toEqual([
+        { query: 'Bucătar', subscribing: true, made: false },
+        { query: 'Bucătar', subscribing: true, made: true },
+        undefined,
+      ]);
+      expect(cubit.showsSubscribed('Bucătar')).toBe(true);
+    });
+
+    it('cancels by query once, and shows it cancelled while the reload runs', async () => {
+      const cubit = await holding('Vânzător');
+      const pending = recordPending(cubit);
+      answer(CANCEL, { success: true }, { delayMs: 50 });
+      answer(LIST, { success: false, items: [], total: 0 }, { delayMs: 150 });
+
+      const cancel = cubit.deleteSubscriptionByQuery('Vânzător');
+      await cubit.deleteSubscriptionByQuery('Vânzător');
+      await expect(cubit.subscribeToQuery(request('Vânzător'))).resolves.toBe(false);
+      expect(cubit.showsSubscribed('Vânzător')).toBe(true);
+      await cancel;
+
+      expect(cubit.showsSubscribed('Vânzător')).toBe(false);
+      await reloaded(cubit);
+      expect(sent(CANCEL)).toHaveLength(1);
+      expect(sent(SUBSCRIBE)).toEqual([]);
+      expect(pending.map((change) => change?.made)).toEqual([false, true, undefined]);
+    });
+
+    it.each<[string, () => void]>([
+      ['a refused subscribe', () => answer(SUBSCRIBE, { success: false })],
+      ['a failed subscribe', () => fail(SUBSCRIBE)],
+    ])('%s ends it at once, so the next tap asks again', async (_name, arrange) => {
+      arrange();
+      const cubit = new SubscriptionsCubit();
+
+      await expect(cubit.subscribeToQuery(request('Bucătar'))).resolves.toBe(false);
+
+      expect(cubit.pendingChange).toBeUndefined();
+      await expect(cubit.subscribeToQuery(request('Bucătar'))).resolves.toBe(true);
+      await reloaded(cubit);
+      expect(sent(SUBSCRIBE)).toHaveLength(2);
+    });
+
+    it.each<[string, () => void]>([
+      ['a refused cancel', () => answer(CANCEL, { success: false })],
+      ['a failed cancel', () => fail(CANCEL)],
+    ])('%s ends it at once, the subscription still shown', async (_name, arrange) => {
+      const cubit = await holding('Vânzător');
+      arrange();
+
+      await cubit.deleteSubscriptionByQuery('Vânzător');
+
+      expect(cubit.pendingChange).toBeUndefined();
+      expect(cubit.showsSubscribed('Vânzător')).toBe(true);
+    });
+
+    it('outlasts a load that started before the change was made', async () => {
+      const cubit = new SubscriptionsCubit();
+      answer(LIST, listAnswer('older', 1, 'old'), { delayMs: 100 });
+      answer(LIST, listAnswer('Bucătar', 1), { delayMs: 300 });
+
+      const olderLoad = cubit.getSubscriptions();
+      await cubit.subscribeToQuery(request('Bucătar'));
+      await olderLoad;
+
+      expect(cubit.pendingChange).toMatchObject({ made: true });
+      expect(cubit.showsSubscribed('Bucătar')).toBe(true);
+      await reloaded(cubit);
+      expect(cubit.pendingChange).toBeUndefined();
+      expect(cubit.subscriptions.map((subscription) => subscription.query)).toEqual(['Bucătar']);
+    });
+
+    it('ends with a failed reload, the list then empty', async () => {
+      const cubit = new SubscriptionsCubit();
+      fail(LIST);
+
+      await cubit.subscribeToQuery(request('Bucătar'));
+      await reloaded(cubit);
+
+      expect(cubit.pendingChange).toBeUndefined();
+      expect(cubit.loadFailed).toBe(true);
+    });
+  });
+
   describe('deleteSubscriptionByQuery', () => {
     it('cancels the matching subscription, drops it from the list and reloads', async () => {
       const cubit = await holding('Vânzător');
@@ -219,7 +353,7 @@ describe('SubscriptionsCubit', () => {
       expect(states).toEqual([
         'SubscriptionUpdatingState',
         'SubscriptionsLoadingState',
-        'SubscriptionsErrorState',
+        'SubscriptionsLoadedState',
       ]);
       expect(cubit.subscriptions).toEqual([]);
       expect(cubit.isChanged).toBe(true);

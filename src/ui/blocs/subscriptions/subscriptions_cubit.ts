@@ -1,6 +1,5 @@
 import { Cubit } from '../../../bloc/cubit.ts';
 import { DioConfig } from '../../../config/network_config/dio_config.ts';
-import { safeErrorCopy } from '../../../config/network_config/http_failure.ts';
 import { ApiFactory } from '../../../data/api/api_factory.ts';
 import type { SubscribeRequestModel } from '../../../data/models/subscribe_request_model.ts';
 import { SubscriptionsRequestModel } from '../../../data/models/subscriptions_request_model.ts';
@@ -10,7 +9,8 @@ import {
 } from '../../../domain/entities/subscriptions_entity.ts';
 import { RepositoryFactory } from '../../../domain/repositories/repository_factory.ts';
 import type { SubscriptionsRepository } from '../../../domain/repositories/subscriptions_repository.ts';
-import { logger } from '../../../log_service/log_service_manager.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
+import type { PendingSubscriptionChange } from './pending_subscription_change.ts';
 import {
   SubscribedState,
   SubscriptionsErrorState,
@@ -36,8 +36,13 @@ function normalisedQuery(text: string): string {
  * subscribing, changing the subscribed text, cancelling, further pages of its vacancies, and
  * the change flag that the bottom navigation reads before it opens the subscriptions tab.
  *
- * No operation reports a failure to the user: a failed load shows as an empty list, and a
- * failed change only clears the change flag; each failure goes to the log.
+ * A failed load leaves the list empty and `loadFailed` set, so the subscriptions tab can tell
+ * it from a device without a subscription. A failed change only clears the change flag; each
+ * failure goes to the log.
+ *
+ * The subscribe switches change the subscription one request at a time: while one change is on
+ * its way, or the reload after it, another subscribe or cancel by query sends nothing. The list
+ * is empty during that reload, so the switches show the change made instead.
  */
 export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
   /** Where the app-wide provider keeps it, so that the first load need not carry this code. */
@@ -49,7 +54,10 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
    */
   readonly subscriptions: SubscriptionsEntity[] = [];
   private _isChanged = false;
+  private _loadFailed = false;
   private _loads = 0;
+  private _pending: PendingSubscriptionChange | undefined;
+  private readonly _pendingListeners = new Set<() => void>();
   private readonly _repository: SubscriptionsRepository;
 
   constructor() {
@@ -64,8 +72,27 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
     return this._isChanged;
   }
 
+  /** The switches' change on its way, if any; `subscribeToPendingChange` tells when it moves on. */
+  get pendingChange(): PendingSubscriptionChange | undefined {
+    return this._pending;
+  }
+
+  /** Listens to every change of `pendingChange`; returns the call that stops listening. */
+  subscribeToPendingChange(listener: () => void): () => void {
+    this._pendingListeners.add(listener);
+    return () => {
+      this._pendingListeners.delete(listener);
+    };
+  }
+
+  /** Whether the last load failed: the empty list then says nothing about the device. */
+  get loadFailed(): boolean {
+    return this._loadFailed;
+  }
+
   /**
-   * Loads the subscription with the first page of its vacancies. Only the newest of
+   * Loads the subscription with the first page of its vacancies; a device without one gets an
+   * empty list. Only the newest of
    * overlapping loads sets the list and the state, so the list never holds the subscription
    * twice and an older answer, or an older failure, never undoes a newer one.
    */
@@ -79,12 +106,16 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
         new SubscriptionsRequestModel({ page: 0, perPage: SUBSCRIPTION_PAGE_SIZE }),
       );
       if (load !== this._loads) return;
-      this.subscriptions.splice(0, this.subscriptions.length, subscription);
+      this.subscriptions.splice(0, this.subscriptions.length, ...(subscription ? [subscription] : []));
+      this._loadFailed = false;
+      this._settleMadeChange();
       this.emit(new SubscriptionsLoadedState());
     } catch (error) {
       if (load !== this._loads) return;
       this.subscriptions.length = 0;
-      this._logFailure(error, 'The subscription could not be loaded');
+      this._loadFailed = true;
+      this._settleMadeChange();
+      logFailure(error, 'The subscription could not be loaded');
       this.emit(new SubscriptionsErrorState());
     }
   }
@@ -95,25 +126,51 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
   }
 
   /**
+   * What a switch for `query` shows: the change made while the reload that brings it runs,
+   * otherwise whether the list holds a subscription to it.
+   */
+  showsSubscribed(query: string): boolean {
+    const pending = this._pending;
+    if (pending?.made === true && normalisedQuery(pending.query) === normalisedQuery(query)) {
+      return pending.subscribing;
+    }
+    return this.isSubscribedToQuery(query);
+  }
+
+  /**
    * Subscribes the device to a query; `SubscribedState` and a reload follow a true answer.
+   * Resolves true when the site subscribed; false when it refused, failed, or another change
+   * was still on its way, in which case nothing is sent.
    * (Named apart from `subscribe`, with which every state holder's views listen to it.)
    */
-  async subscribeToQuery(request: SubscribeRequestModel): Promise<void> {
+  async subscribeToQuery(request: SubscribeRequestModel): Promise<boolean> {
+    if (this._pending !== undefined) return false;
+    const change = { query: request.subscriptionText, subscribing: true };
+    this._setPending({ ...change, made: false });
     this._isChanged = true;
     try {
-      if (!(await this._repository.subscribe(request))) return;
+      if (!(await this._repository.subscribe(request))) {
+        this._setPending(undefined);
+        return false;
+      }
+      this._setPending({ ...change, made: true });
       this.emit(new SubscribedState());
       void this.getSubscriptions();
+      return true;
     } catch (error) {
+      this._setPending(undefined);
       this._failedChange(error, 'Subscribing failed');
+      return false;
     }
   }
 
   /**
-   * Cancels the held subscription to `query`; nothing is sent when none matches it. A refused or
-   * failed cancel returns to the state before it, so nothing waits on the updating state.
+   * Cancels the held subscription to `query`; nothing is sent when none matches it, or while
+   * another change is on its way. A refused or failed cancel returns to the state before it, so
+   * nothing waits on the updating state.
    */
   async deleteSubscriptionByQuery(query: string): Promise<void> {
+    if (this._pending !== undefined) return;
     const updating = this._startUpdating();
     this._isChanged = true;
     const subscription = this._matching(query);
@@ -121,7 +178,15 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
       this._isChanged = false;
       return;
     }
-    if (!(await this._cancel(subscription))) updating.undo();
+    const change = { query, subscribing: false };
+    this._setPending({ ...change, made: false });
+    if (await this._cancel(subscription)) {
+      this._setPending({ ...change, made: true });
+      void this.getSubscriptions();
+    } else {
+      this._setPending(undefined);
+      updating.undo();
+    }
   }
 
   /**
@@ -155,13 +220,14 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
 
   /**
    * Appends the given page of the subscription's vacancies to `subscription.items`; true when
-   * the end is reached (an empty page, or one of fewer than 15). Failures reach the caller.
+   * the end is reached (an empty page, one of fewer than 15, or the subscription gone meanwhile).
+   * Failures reach the caller.
    */
   async fetchSubscriptionVacancies(page: number, subscription: SubscriptionsEntity): Promise<boolean> {
     const answer = await this._repository.getSubscriptions(
       new SubscriptionsRequestModel({ page, perPage: SUBSCRIPTION_PAGE_SIZE }),
     );
-    if (answer.items.length === 0) return true;
+    if (answer === undefined || answer.items.length === 0) return true;
     subscription.items.push(...answer.items);
     return answer.items.length < SUBSCRIPTION_PAGE_SIZE;
   }
@@ -169,20 +235,19 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
   /** Cancels the subscription; a reload follows a true answer. */
   async deleteSubscription(subscription: SubscriptionsEntity): Promise<void> {
     this._isChanged = true;
-    await this._cancel(subscription);
+    if (await this._cancel(subscription)) void this.getSubscriptions();
   }
 
   resetChangeStatus(): void {
     this._isChanged = false;
   }
 
-  /** True when the site cancelled the subscription. */
+  /** True when the site cancelled the subscription, which then leaves the list; the caller reloads. */
   private async _cancel(subscription: SubscriptionsEntity): Promise<boolean> {
     try {
       if (!(await this._repository.cancelSubscription(subscription.subscriptionId))) return false;
       const index = indexOfSubscription(this.subscriptions, subscription);
       if (index >= 0) this.subscriptions.splice(index, 1);
-      void this.getSubscriptions();
       return true;
     } catch (error) {
       this._failedChange(error, 'The subscription could not be cancelled');
@@ -205,6 +270,19 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
     };
   }
 
+  private _setPending(change: PendingSubscriptionChange | undefined): void {
+    this._pending = change;
+    for (const listener of [...this._pendingListeners]) listener();
+  }
+
+  /**
+   * A load that ends after the change was made started after it too (an older one gives way),
+   * so the list now says what the change did, or the load failed: the change is over either way.
+   */
+  private _settleMadeChange(): void {
+    if (this._pending?.made === true) this._setPending(undefined);
+  }
+
   private _matching(query: string): SubscriptionsEntity | undefined {
     const wanted = normalisedQuery(query);
     return this.subscriptions.find((subscription) => normalisedQuery(subscription.query) === wanted);
@@ -212,11 +290,6 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
 
   private _failedChange(error: unknown, message: string): void {
     this._isChanged = false;
-    this._logFailure(error, message);
-  }
-
-  private _logFailure(error: unknown, message: string): void {
-    const copy = safeErrorCopy(error);
-    logger().logError(copy, message, { stackTrace: copy.stack });
+    logFailure(error, message);
   }
 }

@@ -9,6 +9,7 @@ import {
   SubscriptionsLoadingState,
   SubscriptionUpdatedState,
 } from '../../blocs/subscriptions/subscriptions_state.ts';
+import { LoadErrorView } from '../../widgets/load_error_view.tsx';
 import { EditSubscriptionSuccessBottomSheet } from './edit_subscription_success_bottom_sheet.tsx';
 import { subscriptionsTabLabel } from './subscription_rules.ts';
 import { SubscriptionsShimmer } from './subscriptions_shimmer.tsx';
@@ -19,7 +20,8 @@ type Tab = 'byQuery' | 'byCompany';
 
 /**
  * The subscriptions tab: the device's subscription as a card, and a by-company page still being
- * built. It never loads by itself: the home screen, the tab's button and every change do.
+ * built. It never loads by itself: the home screen, the tab's button, every change and the retry
+ * after a failed load do. A failed load is not shown as a device without a subscription.
  */
 export function SubscriptionsScreen(): ReactNode {
   const texts = useAppLocalizations();
@@ -43,47 +45,58 @@ export function SubscriptionsScreen(): ReactNode {
     { id: 'byCompany', label: texts.subscriptionsByCompanyTab },
   ];
 
+  let body: ReactNode;
+  if (state instanceof SubscriptionsLoadingState) {
+    body = <SubscriptionsShimmer />;
+  } else if (cubit.loadFailed) {
+    body = (
+      <div className={styles.failure}>
+        <LoadErrorView onRetry={() => void cubit.getSubscriptions()} />
+      </div>
+    );
+  } else {
+    body = (
+      <>
+        <div className={styles.tabBar} role="tablist" aria-label={texts.subscriptionsTabsLabel}>
+          {tabs.map(({ id, label }) => (
+            <button
+              key={id}
+              type="button"
+              role="tab"
+              id={`${ids}-${id}`}
+              aria-selected={tab === id}
+              aria-controls={`${ids}-${id}-page`}
+              className={styles.tab}
+              onClick={() => {
+                setTab(id);
+              }}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        <div
+          role="tabpanel"
+          id={`${ids}-${tab}-page`}
+          aria-labelledby={`${ids}-${tab}`}
+          className={styles.page}
+        >
+          {tab === 'byQuery' ? (
+            <SubscriptionsWidget subscriptions={cubit.subscriptions} />
+          ) : (
+            <p className={styles.inProgress}>{texts.subscriptionsByCompanyInProgress}</p>
+          )}
+        </div>
+      </>
+    );
+  }
+
   return (
     <div className={styles.screen}>
       <header className={styles.header}>
         <h1 className={styles.title}>{texts.subscriptionsTitle}</h1>
       </header>
-      {state instanceof SubscriptionsLoadingState ? (
-        <SubscriptionsShimmer />
-      ) : (
-        <>
-          <div className={styles.tabBar} role="tablist" aria-label={texts.subscriptionsTabsLabel}>
-            {tabs.map(({ id, label }) => (
-              <button
-                key={id}
-                type="button"
-                role="tab"
-                id={`${ids}-${id}`}
-                aria-selected={tab === id}
-                aria-controls={`${ids}-${id}-page`}
-                className={styles.tab}
-                onClick={() => {
-                  setTab(id);
-                }}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
-          <div
-            role="tabpanel"
-            id={`${ids}-${tab}-page`}
-            aria-labelledby={`${ids}-${tab}`}
-            className={styles.page}
-          >
-            {tab === 'byQuery' ? (
-              <SubscriptionsWidget subscriptions={cubit.subscriptions} />
-            ) : (
-              <p className={styles.inProgress}>{texts.subscriptionsByCompanyInProgress}</p>
-            )}
-          </div>
-        </>
-      )}
+      {body}
       <EditSubscriptionSuccessBottomSheet
         open={successOpen}
         onClose={() => {

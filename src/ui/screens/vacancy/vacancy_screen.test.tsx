@@ -45,11 +45,7 @@ describe('VacancyScreen', () => {
   });
 
   /** The vacancy screen of the home tab, the site answering with the vacancy changed by `fields`. */
-  async function showVacancy(
-    fields: Record<string, unknown> = {},
-    city?: CityEntity | 'none',
-    current = true,
-  ) {
+  async function showVacancy(fields: Record<string, unknown> = {}, city?: CityEntity | 'none') {
     const answer = { data: { ...vacancyDetailsJson(vacancy, 'ro', ''), ...fields } };
     fake.site.control.addFault({
       path: vacancyPath,
@@ -71,7 +67,7 @@ describe('VacancyScreen', () => {
       <BlocValueProvider type={MainCubit} value={main}>
         <BlocValueProvider type={FavouritesCubit} value={favourites}>
           <BlocValueProvider type={SubscriptionsCubit} value={subscriptions}>
-            <PageRouteContext value={pageRouteFor(new VacancyScreenState(vacancy.id, 1), current)}>
+            <PageRouteContext value={pageRouteFor(router.state)}>
               <VacancyScreen />
             </PageRouteContext>
           </BlocValueProvider>
@@ -168,21 +164,23 @@ describe('VacancyScreen', () => {
     await waitFor(() => expect(favourites.getFavouritesId()).toEqual([]));
   });
 
-  it.each([
-    [
-      'the page the user is on',
-      true,
-      [`Te-ai abonat la notificări despre noile posturi vacante pentru poziția «${vacancy.title.ro}»`],
-    ],
-    ['a page kept in another tab', false, []],
-  ])('confirms a new subscription on %s only', async (_label, current, said) => {
-    const { subscriptions } = await showVacancy({}, undefined, current);
+  it('confirms its own subscription with its title, and none made elsewhere', async () => {
+    const { subscriptions } = await showVacancy();
     const before = appSnackBarQueue.entries.length;
+    const said = () => appSnackBarQueue.entries.slice(before).map((entry) => entry.text);
 
     await subscriptions.subscribeToQuery(
       new SubscribeRequestModel({ subscriptionText: 'Altceva', lang: 'ro', cityId: '1' }),
     );
+    await waitFor(() => expect(subscriptions.pendingChange).toBeUndefined());
+    expect(said()).toEqual([]);
 
-    expect(appSnackBarQueue.entries.slice(before).map((entry) => entry.text)).toEqual(said);
+    fireEvent.click(screen.getByRole('switch', { name: `Abonează-te la funcția «${vacancy.title.ro}»` }));
+
+    await waitFor(() =>
+      expect(said()).toEqual([
+        `Te-ai abonat la notificări despre noile posturi vacante pentru poziția «${vacancy.title.ro}»`,
+      ]),
+    );
   });
 });

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState } from '../../../bloc/bloc_builder.tsx';
+import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { BlocProvider, useBloc } from '../../../bloc/bloc_provider.tsx';
 import type { VacancyDetailsEntity } from '../../../domain/entities/vacancy_details_entity.ts';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
-import { useIsCurrentPage, usePageState } from '../../../navigation/page_route_context.ts';
+import { usePageState } from '../../../navigation/page_route_context.ts';
 import { useBackHandler } from '../../../navigation/use_back_handler.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { ShareLink } from '../../../utils/share_link.ts';
@@ -16,8 +16,6 @@ import {
   VacancyScreenState,
 } from '../../blocs/router/router_states.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
-import { SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
-import { SubscribedState } from '../../blocs/subscriptions/subscriptions_state.ts';
 import { VacancyCubit } from '../../blocs/vacancy/vacancy_cubit.ts';
 import {
   VacancyErrorState,
@@ -26,7 +24,6 @@ import {
   type VacancyState,
 } from '../../blocs/vacancy/vacancy_state.ts';
 import { AppFilledButton } from '../../widgets/app_filled_button.tsx';
-import { showAppSnackBar } from '../../widgets/app_snack_bar.tsx';
 import { AppSpinner } from '../../widgets/app_spinner.tsx';
 import { LoadErrorView } from '../../widgets/load_error_view.tsx';
 import { HeaderIconButton, ScreenHeader } from '../../widgets/screen_header/screen_header.tsx';
@@ -52,20 +49,6 @@ function useViewedMark(state: VacancyState): void {
     const { id } = state.vacancy;
     if (id !== undefined) void mainCubit.addViewedVacancy(id);
   }, [state, mainCubit]);
-}
-
-/**
- * Confirms a new subscription with the shown vacancy's title. Only the page the user is on says
- * so: a vacancy screen kept in another tab did not subscribe, and its title would be wrong.
- */
-function useSubscribedNote(vacancy: VacancyDetailsEntity | undefined): void {
-  const texts = useAppLocalizations();
-  const subscriptions = useBloc(SubscriptionsCubit);
-  const current = useIsCurrentPage();
-  useBlocListener(subscriptions, (state) => {
-    if (!(state instanceof SubscribedState) || vacancy === undefined || !current) return;
-    showAppSnackBar(texts.vacancySubscribed(vacancy.title ?? ''));
-  });
 }
 
 /** A vacancy lacking its address, id or free value has no link to share. */
@@ -117,13 +100,7 @@ function SendCvButton({ vacancy }: { vacancy: VacancyDetailsEntity }): ReactNode
   );
 }
 
-/** The city "0" offers no subscription; while no city is chosen yet, it is offered. */
-function offersSubscription(mainCubit: MainCubit): boolean {
-  return mainCubit.selectedCity?.id !== '0';
-}
-
 function LoadedView({ vacancy }: { vacancy: VacancyDetailsEntity }): ReactNode {
-  const mainCubit = useBloc(MainCubit);
   const canApply = vacancy.showResumeBtn === '1';
   return (
     <div className={styles.loaded}>
@@ -131,7 +108,7 @@ function LoadedView({ vacancy }: { vacancy: VacancyDetailsEntity }): ReactNode {
         <VacancyHeader vacancy={vacancy} />
         <VacancyBody vacancy={vacancy} />
         <div className={styles.gap} />
-        {offersSubscription(mainCubit) ? <VacancySubscriptionBlock title={vacancy.title ?? ''} /> : null}
+        <VacancySubscriptionBlock title={vacancy.title ?? ''} />
       </div>
       <div className={styles.actions} data-bar={canApply}>
         {canApply ? <SendCvButton vacancy={vacancy} /> : null}
@@ -147,7 +124,6 @@ function VacancyContent({ vacancy: args }: { vacancy: VacancyArguments }): React
   const state = useBlocState(cubit);
   useViewedMark(state);
   const vacancy = state instanceof VacancyLoadedState ? state.vacancy : undefined;
-  useSubscribedNote(vacancy);
   return (
     <div className={styles.screen}>
       <HeaderBar vacancy={vacancy} />

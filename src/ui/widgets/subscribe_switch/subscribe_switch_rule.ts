@@ -5,8 +5,8 @@ const ALL_CITIES_ID = '0';
 /** The city a subscription goes to when none is chosen. */
 export const SUBSCRIPTION_DEFAULT_CITY_ID = '1';
 
-/** Whether the results offer to subscribe to the query: a query, and a city other than all cities. */
-export function showsSubscribeRow(query: string, city: CityEntity | undefined): boolean {
+/** Whether a screen offers to subscribe to the query: a query, and a city other than all cities. */
+export function offersSubscription(query: string, city: CityEntity | undefined): boolean {
   return query !== '' && city?.id !== ALL_CITIES_ID;
 }
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CityEntity } from '../../../domain/entities/city_entity.ts';
-import { showsSubscribeRow, subscriptionCityId } from './subscribe_row_rule.ts';
+import { offersSubscription, subscriptionCityId } from './subscribe_switch_rule.ts';
 
 const city = (id: string): CityEntity => new CityEntity({ id, name: `city ${id}`, alias: '' });
 
-describe('subscribe row', () => {
+describe('subscribe switch', () => {
   it.each([
     ['Jurist', city('1'), true],
     ['Jurist', city('7'), true],
@@ -13,7 +13,7 @@ describe('subscribe row', () => {
     ['', city('1'), false],
     ['', undefined, false],
   ])('query "%s" in %o: shown %s', (query, chosen, shown) => {
-    expect(showsSubscribeRow(query, chosen)).toBe(shown);
+    expect(offersSubscription(query, chosen)).toBe(shown);
   });
 
   it('subscribes in the chosen city, or in city "1" when none is chosen', () => {
