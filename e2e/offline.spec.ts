@@ -408,3 +408,146 @@ test.describe('offline, then online again', () => {
     });
   }
 });
+
+const freeVacancy = seed.vacancies.find((vacancy) => vacancy.id === seed.special.freeVacancyId);
+
+interface EntryCase {
+  readonly form: string;
+  /** A row whose failure message another branch builds. */
+  readonly awaits?: string;
+  /** Online: opens the form and fills it in; gives the form. */
+  readonly fill: (journey: Journey) => Promise<Locator>;
+  /** The send, offline and again online. */
+  readonly send: (form: Locator) => Promise<void>;
+  /** Online again: what the user does to send again, when it is more than the send itself. */
+  readonly resend?: (form: Locator) => Promise<void>;
+  /** Offline, after the failed send: the failure is said, and what was entered is all there. */
+  readonly kept: (form: Locator) => Promise<void>;
+  /** Online again, after a second send: what the send does. */
+  readonly sent: (journey: Journey) => Promise<void>;
+}
+
+const applyName = 'Ana Rusu';
+const addedPhone = '777888';
+
+const entryCases: readonly EntryCase[] = [
+  {
+    form: 'apply form',
+    fill: async ({ page }) => {
+      if (!freeVacancy) throw new Error('The seed lacks its free vacancy');
+      await page.goto(`/?id=${freeVacancy.id}&free=${freeVacancy.free}`);
+      const screen = shownPage(page, '/home/vacancy');
+      await screen.getByRole('button', { name: 'Trimite CV' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Trimite CV' });
+      await sheet.getByRole('textbox').fill(applyName);
+      const chooser = page.waitForEvent('filechooser');
+      await sheet.getByRole('button', { name: 'Atașează CV' }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('cv') });
+      await sheet.getByRole('checkbox').click();
+      return sheet;
+    },
+    send: (sheet) => sheet.getByRole('button', { name: 'Trimite', exact: true }).click(),
+    kept: async (sheet) => {
+      await expect(
+        sheet.getByText('S-a produs o eroare la încărcarea datelor. Încearcă din nou.'),
+      ).toBeVisible();
+      await expectIconsDrawn(sheet);
+      await sheet.getByRole('button', { name: 'Repetă' }).click();
+      await expect(sheet.getByRole('textbox')).toHaveValue(applyName);
+      await expect(sheet.getByText('cv.pdf', { exact: true })).toBeVisible();
+      await expect(sheet.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    },
+    sent: async ({ page }) => {
+      await expect(
+        page.getByRole('dialog', { name: 'Trimite CV' }).getByText('CV-ul a fost trimis angajatorului!'),
+      ).toBeVisible();
+    },
+  },
+  {
+    form: 'phones editor',
+    awaits: 'accounts',
+    fill: async ({ page, request }) => {
+      await signIn(page, request);
+      await useRomanianHome(page);
+      await openProfileFromDrawer(page);
+      await shownPage(page, '/home/profile')
+        .getByRole('button', { name: /^Număr de telefon/ })
+        .click();
+      const editor = shownPage(page, '/home/manage_phones');
+      await editor.getByRole('button', { name: 'Adaugă un telefon' }).click();
+      const added = editor.getByRole('listitem').nth(4);
+      await added.getByRole('button', { name: /^Cod/ }).click();
+      await added.getByRole('listbox').getByRole('option', { name: '069', exact: true }).click();
+      await added.getByRole('textbox').fill(addedPhone);
+      return editor;
+    },
+    send: (editor) => editor.getByRole('button', { name: 'Salvează' }).click(),
+    kept: async (editor) => {
+      await expect(editor.getByRole('alert')).toBeVisible();
+      const added = editor.getByRole('listitem').nth(4);
+      await expect(added.getByRole('button', { name: 'Cod 069' })).toBeVisible();
+      await expect(added.getByRole('textbox')).toHaveValue(addedPhone);
+    },
+    sent: async ({ page, site }) => {
+      await expect(shownPage(page, '/home/profile')).toBeVisible();
+      const saves = (await site.requestsTo('/v2/ro/profiles/person')).filter((r) => r.method === 'PUT');
+      expect(saves).toHaveLength(1);
+    },
+  },
+  {
+    form: 'sign-in',
+    fill: async ({ page }) => {
+      await useRomanianHome(page);
+      await openProfileFromDrawer(page);
+      const form = shownPage(page, '/home/profile');
+      await form.getByLabel('Login sau e-mail').fill(DEMO_ACCOUNT.email);
+      await form.getByLabel('Parola', { exact: true }).fill(DEMO_ACCOUNT.password);
+      return form;
+    },
+    send: (form) => form.getByRole('button', { name: 'Intră în cont' }).click(),
+    // After a refused sign-in the button waits for the form to change.
+    resend: async (form) => {
+      await form.getByLabel('Parola', { exact: true }).fill('');
+      await form.getByLabel('Parola', { exact: true }).fill(DEMO_ACCOUNT.password);
+      await form.getByRole('button', { name: 'Intră în cont' }).click();
+    },
+    kept: async (form) => {
+      await expect(form.getByRole('alert')).toBeVisible();
+      await expect(form.getByLabel('Login sau e-mail')).toHaveValue(DEMO_ACCOUNT.email);
+      await expect(form.getByLabel('Parola', { exact: true })).toHaveValue(DEMO_ACCOUNT.password);
+    },
+    sent: async ({ page }) => {
+      await expect(shownPage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
+    },
+  },
+];
+
+test.describe('what the user entered survives a send that fails offline', () => {
+  for (const row of entryCases) {
+    test(`${row.form}: the failure is said, the entries stay, and the send goes once online`, async ({
+      page,
+      request,
+      site,
+      context,
+    }) => {
+      test.fixme(row.awaits !== undefined, `the failure message comes with the branch "${row.awaits ?? ''}"`);
+      const failedPaths: string[] = [];
+      const journey: Journey = { failedPaths, page, request, site, context };
+      const icons = recordIconFetches(page);
+      const form = await row.fill(journey);
+      await iconsAtHand(icons);
+
+      await context.setOffline(true);
+      await row.send(form);
+      await row.kept(form);
+      await snap(page, `offline-${row.form.replaceAll(' ', '-')}`);
+      await expectAccessible(page, { at: `${row.form}, after a send offline` });
+
+      await context.setOffline(false);
+      await (row.resend ?? row.send)(form);
+      await row.sent(journey);
+    });
+  }
+});
