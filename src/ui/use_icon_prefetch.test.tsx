@@ -48,4 +48,15 @@ describe('useIconPrefetch', () => {
     await afterTheDelay();
     expect(prefetchIcons).toHaveBeenCalledTimes(1);
   });
+
+  it('fetches nothing once the app has gone before the moment came', async () => {
+    const router = new RouterCubit();
+    const { unmount } = renderHook(() => {
+      useIconPrefetch(router);
+    });
+    router.toInitialHomeScreen();
+    unmount();
+    await afterTheDelay();
+    expect(prefetchIcons).not.toHaveBeenCalled();
+  });
 });

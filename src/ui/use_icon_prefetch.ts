@@ -6,6 +6,17 @@ import { StartupScreenState } from './blocs/router/router_states.ts';
 /** The home screen's own requests go first; the icons come a moment after it is shown. */
 const ICON_PREFETCH_DELAY_MS = 1000;
 
+function prefetchIcons(): void {
+  import('../utils/brand/icon_prefetch.ts').then(
+    (prefetch) => {
+      prefetch.prefetchIcons();
+    },
+    (error: unknown) => {
+      logFailure(error, 'The icon prefetch code could not be fetched');
+    },
+  );
+}
+
 /**
  * Fetches ahead, once the start screen has given way, the icons that screens need when the
  * network fails. Their code stays out of the first load.
@@ -13,21 +24,13 @@ const ICON_PREFETCH_DELAY_MS = 1000;
 export function useIconPrefetch(routerCubit: RouterCubit): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const startWhenPastStart = (): void => {
+    const startOncePastStart = (): void => {
       if (timer !== undefined || routerCubit.state instanceof StartupScreenState) return;
-      timer = setTimeout(() => {
-        import('../utils/brand/icon_prefetch.ts').then(
-          (prefetch) => {
-            prefetch.prefetchIcons();
-          },
-          (error: unknown) => {
-            logFailure(error, 'The icon prefetch code could not be fetched');
-          },
-        );
-      }, ICON_PREFETCH_DELAY_MS);
+      stop();
+      timer = setTimeout(prefetchIcons, ICON_PREFETCH_DELAY_MS);
     };
-    const stop = routerCubit.subscribe(startWhenPastStart);
-    startWhenPastStart();
+    const stop = routerCubit.subscribe(startOncePastStart);
+    startOncePastStart();
     return () => {
       stop();
       clearTimeout(timer);
