@@ -188,6 +188,11 @@ interface OfflineCase {
   readonly load: (journey: Journey) => Promise<Locator>;
   /** The failure view's retry; none where the screen stays usable instead. */
   readonly retry?: string;
+  /**
+   * Whether a loading view comes before the failure: not when the screen's own code is what
+   * could not be fetched, which fails at once.
+   */
+  readonly loadingView?: boolean;
   /** Offline, after the failure: what the screen shows besides its failure view. */
   readonly failed?: (screen: Locator) => Promise<void>;
   /** Online again, after the retry: the content. */
@@ -310,6 +315,23 @@ const offlineCases: readonly OfflineCase[] = [
     },
   },
   {
+    // The back arrow of the failure view is one the session has not drawn before.
+    screen: 'profile first opened offline',
+    start: async ({ page, request }) => {
+      await signIn(page, request);
+      await useRomanianHome(page);
+    },
+    load: async ({ page }) => {
+      await openProfileFromDrawer(page);
+      return shownPage(page, '/home/profile');
+    },
+    retry: 'Repetă',
+    loadingView: false,
+    loaded: async (screen) => {
+      await expect(screen.getByText(DEMO_ACCOUNT.login, { exact: true })).toBeVisible();
+    },
+  },
+  {
     screen: 'CV list',
     start: async ({ page, request }) => {
       await signIn(page, request);
@@ -394,7 +416,7 @@ test.describe('offline, then online again', () => {
       if (row.retry !== undefined) {
         await expect(screen.getByRole('alert')).toBeVisible();
         await expect(screen.getByRole('button', { name: row.retry })).toBeVisible();
-        expect(await loadViews(page)).toEqual(['loading', 'error']);
+        expect(await loadViews(page)).toEqual(row.loadingView === false ? ['error'] : ['loading', 'error']);
       }
       await row.failed?.(screen);
       await snap(page, `offline-${row.screen.replaceAll(' ', '-')}`);
