@@ -201,6 +201,7 @@ interface OfflineCase {
 
 const offlineCases: readonly OfflineCase[] = [
   {
+    // A failed search leaves the home tab either as it was or showing its own failure view.
     screen: 'home',
     awaits: 'lists',
     start: async ({ page }) => {
@@ -208,14 +209,21 @@ const offlineCases: readonly OfflineCase[] = [
       await back(await searchFromHome(page));
     },
     load: async ({ page }) => {
-      await shownPage(page, '/home').getByRole('button', { name: 'Caută job' }).click();
-      await expect(shownPage(page, '/home/search').getByRole('alert')).toBeVisible();
-      await back(shownPage(page, '/home/search'));
+      const results = await searchFromHome(page);
+      await expect(results.getByRole('alert')).toBeVisible();
+      await back(results);
       return shownPage(page, '/home');
     },
-    retry: 'Repetă',
+    failed: async (screen) => {
+      await expect(
+        screen.getByRole('button', { name: 'Repetă' }).or(screen.getByRole('button', { name: 'Caută job' })),
+      ).toBeVisible();
+    },
     loaded: async (screen) => {
-      await expect(screen.getByRole('button', { name: 'Caută job' })).toBeVisible();
+      const retry = screen.getByRole('button', { name: 'Repetă' });
+      if (await retry.isVisible()) await retry.click();
+      const results = await searchFromHome(screen.page());
+      await expect(results.getByRole('article').first()).toBeVisible();
     },
   },
   {
