@@ -24,6 +24,7 @@ import type { RouterState } from './blocs/router/router_states.ts';
 import { handleDeepLink } from './deep_links/deep_link_handler.ts';
 import { useDeepLinks } from './deep_links/use_deep_links.ts';
 import { AppScaffold } from './screens/frame/app_scaffold.tsx';
+import { useIconPrefetch } from './use_icon_prefetch.ts';
 import styles from './app.module.css';
 
 /** Whatever takes a tap itself: a tap anywhere else lets go of the input focus. */
@@ -99,6 +100,7 @@ export function App(): ReactNode {
   );
   useDeepLinks(handleLink);
   useDocumentTitle();
+  useIconPrefetch(routerCubit);
 
   const location = useSyncExternalStore(
     (onChange) => router.subscribe(onChange),
