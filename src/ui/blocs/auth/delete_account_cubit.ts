@@ -9,7 +9,7 @@ import {
   type DeleteAccountState,
   DeletingAccountState,
 } from './delete_account_state.ts';
-import { logFailure } from './log_failure.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
 
 /** Deletes the signed-in user's account at the site and then forgets the stored token. */
 export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
@@ -29,7 +29,7 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
         new DeleteAccountRequestModel({ login, email, comment, lang }),
       );
     } catch (error) {
-      logFailure('Account deletion failed', error);
+      logFailure(error, 'Account deletion failed');
       this.emit(new DeleteAccountErrorState());
       return;
     }

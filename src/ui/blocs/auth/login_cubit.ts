@@ -3,7 +3,7 @@ import { LoginRequestModel } from '../../../data/models/login_request_model.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import { DeviceInfoPluginExtension } from '../../../utils/device_info_plugin_extension.ts';
 import { makeAuthRepository } from '../startup/make_auth_repository.ts';
-import { logFailure } from './log_failure.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
 import {
   EmptyFormState,
   FormNotReadyForLoadingState,
@@ -45,7 +45,7 @@ export class LoginCubit extends Cubit<LoginState> {
       }
       saved = await this._authRepository.saveToken(result.value.token);
     } catch (error) {
-      logFailure('Sign-in failed', error);
+      logFailure(error, 'Sign-in failed');
       this.emit(new LoginErrorState());
       return;
     }

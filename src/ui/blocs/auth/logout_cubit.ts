@@ -1,7 +1,7 @@
 import { Cubit } from '../../../bloc/cubit.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import { makeAuthRepository } from '../startup/make_auth_repository.ts';
-import { logFailure } from './log_failure.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
 import { logoutHolder } from './logout_holder.ts';
 
 /**
@@ -31,7 +31,7 @@ export class LogoutCubit extends Cubit<boolean> {
         try {
           signedOut = await this._authRepository.logout(lang, token);
         } catch (error) {
-          logFailure('Sign-out request failed', error);
+          logFailure(error, 'Sign-out request failed');
         }
       }
       const removed = await this._authRepository.removeToken();

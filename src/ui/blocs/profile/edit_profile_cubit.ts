@@ -3,7 +3,7 @@ import type { ProfileEntity } from '../../../domain/entities/profile_entity.ts';
 import type { UsagesEntity } from '../../../domain/entities/usages_entity.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import type { ProfileRepository } from '../../../domain/repositories/profile_repository.ts';
-import { logFailure } from '../auth/log_failure.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
 import { makeAuthRepository } from '../startup/make_auth_repository.ts';
 import {
   EditProfileCheckedUsagesState,
@@ -55,7 +55,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     try {
       await this._profileRepository.updateProfile(lang, profile, token);
     } catch (error) {
-      logFailure('Profile save failed', error);
+      logFailure(error, 'Profile save failed');
       this.emit(new EditProfileErrorState());
       return;
     }
@@ -114,7 +114,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     try {
       return await ask(token);
     } catch (error) {
-      logFailure(failure, error);
+      logFailure(error, failure);
       return false;
     }
   }
@@ -136,7 +136,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     try {
       deleted = await remove(token);
     } catch (error) {
-      logFailure(failure, error);
+      logFailure(error, failure);
       this.emit(new EditProfileErrorState());
       return;
     }
@@ -162,7 +162,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     try {
       usages = await find(token);
     } catch (error) {
-      logFailure(failure, error);
+      logFailure(error, failure);
       this.emit(new EditProfileCheckedUsagesState());
       return USAGES_CHECK_FAILED;
     }

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../bloc/cubit.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import type { ProfileRepository } from '../../../domain/repositories/profile_repository.ts';
-import { logFailure } from '../auth/log_failure.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
 import { makeAuthRepository } from '../startup/make_auth_repository.ts';
 import { makeProfileRepository } from './make_profile_repository.ts';
 import {
@@ -38,7 +38,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
       const profile = await this._profileRepository.getProfile(lang, token);
       this.emit(new ProfileLoadedState(profile));
     } catch (error) {
-      logFailure('Profile load failed', error);
+      logFailure(error, 'Profile load failed');
       this.emit(new ProfileErrorState());
     }
   }

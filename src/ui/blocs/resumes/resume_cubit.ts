@@ -3,7 +3,7 @@ import { ResumeActionRequestModel } from '../../../data/models/resume_action_req
 import type { ResumeEntity } from '../../../domain/entities/resume_entity.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import type { ResumesRepository } from '../../../domain/repositories/resumes_repository.ts';
-import { logFailure } from '../auth/log_failure.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
 import { makeAuthRepository } from '../startup/make_auth_repository.ts';
 import { makeResumesRepository } from './make_resumes_repository.ts';
 import type { ResumeAction } from './resume_action.ts';
@@ -63,7 +63,7 @@ export class ResumeCubit extends Cubit<ResumeState> {
       }
       this.emit((await call(token)) ?? new ResumeErrorState());
     } catch (error) {
-      logFailure(failure, error);
+      logFailure(error, failure);
       this.emit(new ResumeErrorState());
     }
   }
