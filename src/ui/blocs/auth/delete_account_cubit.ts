@@ -1,7 +1,7 @@
 import { Cubit } from '../../../bloc/cubit.ts';
 import { DeleteAccountRequestModel } from '../../../data/models/delete_account_request_model.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
-import { makeAuthRepository } from '../startup/make_auth_repository.ts';
+import { makeOwnAuthRepository } from '../../../domain/repositories/make_own_auth_repository.ts';
 import {
   AccountDeletedState,
   DeleteAccountErrorState,
@@ -17,7 +17,7 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
 
   constructor() {
     super(new DeleteAccountInitialState());
-    this._authRepository = makeAuthRepository();
+    this._authRepository = makeOwnAuthRepository();
   }
 
   /** Anything short of the site's confirmation keeps the token: the account still exists. */

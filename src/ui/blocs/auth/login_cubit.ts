@@ -2,7 +2,7 @@ import { Cubit } from '../../../bloc/cubit.ts';
 import { LoginRequestModel } from '../../../data/models/login_request_model.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import { DeviceInfoPluginExtension } from '../../../utils/device_info_plugin_extension.ts';
-import { makeAuthRepository } from '../startup/make_auth_repository.ts';
+import { makeOwnAuthRepository } from '../../../domain/repositories/make_own_auth_repository.ts';
 import { logFailure } from '../../../log_service/log_failure.ts';
 import {
   EmptyFormState,
@@ -24,7 +24,7 @@ export class LoginCubit extends Cubit<LoginState> {
 
   constructor() {
     super(new LoginInitState());
-    this._authRepository = makeAuthRepository();
+    this._authRepository = makeOwnAuthRepository();
   }
 
   /**

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../bloc/cubit.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
-import { makeAuthRepository } from '../startup/make_auth_repository.ts';
+import { makeOwnAuthRepository } from '../../../domain/repositories/make_own_auth_repository.ts';
 import { logFailure } from '../../../log_service/log_failure.ts';
 import { logoutHolder } from './logout_holder.ts';
 
@@ -16,7 +16,7 @@ export class LogoutCubit extends Cubit<boolean> {
 
   constructor() {
     super(false);
-    this._authRepository = makeAuthRepository();
+    this._authRepository = makeOwnAuthRepository();
   }
 
   /**

@@ -4,7 +4,7 @@ import { RegistrationRequestModel } from '../../../data/models/registration_requ
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import type { Either } from '../../../utils/either.ts';
 import type { FailureModel } from '../../../utils/failure_model.ts';
-import { makeAuthRepository } from '../startup/make_auth_repository.ts';
+import { makeOwnAuthRepository } from '../../../domain/repositories/make_own_auth_repository.ts';
 import {
   EmptyFormState,
   RegistrationErrorState,
@@ -22,7 +22,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
 
   constructor() {
     super(new RegistrationInitState());
-    this._authRepository = makeAuthRepository();
+    this._authRepository = makeOwnAuthRepository();
   }
 
   /**

@@ -4,7 +4,7 @@ import type { UsagesEntity } from '../../../domain/entities/usages_entity.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import type { ProfileRepository } from '../../../domain/repositories/profile_repository.ts';
 import { logFailure } from '../../../log_service/log_failure.ts';
-import { makeAuthRepository } from '../startup/make_auth_repository.ts';
+import { makeOwnAuthRepository } from '../../../domain/repositories/make_own_auth_repository.ts';
 import {
   EditProfileCheckedUsagesState,
   EditProfileCheckingUsagesState,
@@ -41,7 +41,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   constructor() {
     super(new EditProfileInitState());
     this._profileRepository = makeProfileRepository();
-    this._authRepository = makeAuthRepository();
+    this._authRepository = makeOwnAuthRepository();
   }
 
   /** An empty stored token is sent like any other; the site refuses it. */

@@ -2,7 +2,7 @@ import { Cubit } from '../../../bloc/cubit.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import type { ProfileRepository } from '../../../domain/repositories/profile_repository.ts';
 import { logFailure } from '../../../log_service/log_failure.ts';
-import { makeAuthRepository } from '../startup/make_auth_repository.ts';
+import { makeOwnAuthRepository } from '../../../domain/repositories/make_own_auth_repository.ts';
 import { makeProfileRepository } from './make_profile_repository.ts';
 import {
   ProfileErrorState,
@@ -24,7 +24,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
   constructor() {
     super(new ProfileInitState());
     this._profileRepository = makeProfileRepository();
-    this._authRepository = makeAuthRepository();
+    this._authRepository = makeOwnAuthRepository();
   }
 
   async getProfile(lang: string): Promise<void> {
