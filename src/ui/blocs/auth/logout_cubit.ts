@@ -5,8 +5,9 @@ import { logFailure } from '../../../log_service/log_failure.ts';
 import { logoutHolder } from './logout_holder.ts';
 
 /**
- * Signs the user out at the site and forgets the stored token. Its state turns true once the
- * sign-out is over; before that, a false tells that the site or the device did not confirm it.
+ * Signs the user out at the site and forgets the stored token. Its state turns true once no
+ * token is stored any more; a false tells that the site did not confirm the sign-out, and a
+ * false that stays tells that the device kept the token, so the user is still signed in.
  */
 export class LogoutCubit extends Cubit<boolean> {
   /** Where the app-wide provider keeps it, so that the first load need not carry this code. */
@@ -20,8 +21,8 @@ export class LogoutCubit extends Cubit<boolean> {
   }
 
   /**
-   * Never stops half-way: a failed request is logged and the token is removed all the same, so
-   * the user who asked to sign out is signed out on this device whatever the site answered.
+   * A failed request is logged and the token is removed all the same, so the user who asked to
+   * sign out is signed out on this device whatever the site answered.
    */
   async logout(lang: string): Promise<void> {
     const token = this._authRepository.getToken();
@@ -36,6 +37,10 @@ export class LogoutCubit extends Cubit<boolean> {
       }
       const removed = await this._authRepository.removeToken();
       this.emit(signedOut && removed);
+      if (!removed) {
+        logFailure(new Error('The device kept the sign-in token'), 'Sign-out failed on this device');
+        return;
+      }
     }
     this.emit(true);
   }

@@ -37,8 +37,9 @@ import styles from './auth_screens.module.css';
  * `RegistrationCubit`; the screen makes its own `LoginCubit` for the automatic sign-in.
  */
 export function RegistrationScreen(): ReactNode {
+  const authCubit = useBloc(AuthCubit);
   return (
-    <BlocProvider type={LoginCubit} create={() => new LoginCubit()}>
+    <BlocProvider type={LoginCubit} create={() => new LoginCubit(authCubit)}>
       <RegistrationForm />
     </BlocProvider>
   );
@@ -49,7 +50,6 @@ function RegistrationForm(): ReactNode {
   const registrationCubit = useBloc(RegistrationCubit);
   const loginCubit = useBloc(LoginCubit);
   const routerCubit = useBloc(RouterCubit);
-  const authCubit = useBloc(AuthCubit);
   const mainCubit = useBloc(MainCubit);
   const state = useBlocState(registrationCubit);
   const loginState = useBlocState(loginCubit);
@@ -156,11 +156,11 @@ function RegistrationForm(): ReactNode {
     void loginCubit.login(next.email, texts.languageCode, next.password);
   });
 
+  // The sign-in has marked the app signed in by now, whether or not this screen is still there.
   useBlocListener(loginCubit, (next) => {
     if (!(next instanceof LoginValidState)) return;
     setEmailError(undefined);
     setPasswordError(undefined);
-    authCubit.authorized();
     routerCubit.toRegistrationSuccessScreen();
   });
 
