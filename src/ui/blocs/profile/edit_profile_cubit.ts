@@ -19,6 +19,7 @@ import {
   EditProfileValidatingState,
 } from './edit_profile_state.ts';
 import { makeProfileRepository } from './make_profile_repository.ts';
+import { savedProfiles } from './saved_profiles.ts';
 
 /** The answer of a usages question that could not be asked: the contact must not be deleted. */
 export const USAGES_CHECK_FAILED: unique symbol = Symbol('USAGES_CHECK_FAILED');
@@ -44,22 +45,29 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     this._authRepository = makeOwnAuthRepository();
   }
 
-  /** An empty stored token is sent like any other; the site refuses it. */
-  async updateProfile(lang: string, profile: ProfileEntity): Promise<void> {
+  /**
+   * Answers whether the site saved the profile. The profile as saved goes to the profile views
+   * whether or not the editor that asked is still open. An empty stored token is sent like any
+   * other; the site refuses it.
+   */
+  async updateProfile(lang: string, profile: ProfileEntity): Promise<boolean> {
     this.emit(new EditProfileUpdatingState());
     const token = this._authRepository.getToken();
     if (token === undefined) {
       this.emit(new EditProfileErrorState());
-      return;
+      return false;
     }
+    let saved: ProfileEntity;
     try {
-      await this._profileRepository.updateProfile(lang, profile, token);
+      saved = await this._profileRepository.updateProfile(lang, profile, token);
     } catch (error) {
       logFailure(error, 'Profile save failed');
       this.emit(new EditProfileErrorState());
-      return;
+      return false;
     }
+    savedProfiles.publish(saved);
     this.emit(new EditProfileUpdatedState());
+    return true;
   }
 
   startFormValidate(): void {
