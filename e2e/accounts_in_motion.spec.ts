@@ -57,28 +57,30 @@ test.describe('a sign-in left while its request runs still signs the user in', (
     await expectSignedInProfile(page);
   });
 
-  test('the automatic sign-in after a registration', async ({ page, site }) => {
-    await site.addFault({ path: '/ro/login', delayMs: SLOW, times: 1 });
-    await page.goto('/');
-    await openProfileFromDrawer(page);
-    await shownPage(page, '/home/profile').getByRole('button', { name: 'Creează un cont' }).click();
-    const form = shownPage(page, '/home/registration');
-    await form.getByLabel('E-mail').fill('grabit@tivelo.test');
-    await form.getByLabel('Parola', { exact: true }).fill('secret1');
-    await form.getByLabel('Confirmă parola').fill('secret1');
-    await form.getByRole('checkbox').click();
-    await form.getByRole('button', { name: 'Înregistrează-te' }).click();
-    await requestArrived(site, '/ro/login');
+  for (const slow of ['/ro/registration', '/ro/login']) {
+    test(`the registration and its automatic sign-in, left during ${slow}`, async ({ page, site }) => {
+      await site.addFault({ path: slow, delayMs: SLOW, times: 1 });
+      await page.goto('/');
+      await openProfileFromDrawer(page);
+      await shownPage(page, '/home/profile').getByRole('button', { name: 'Creează un cont' }).click();
+      const form = shownPage(page, '/home/registration');
+      await form.getByLabel('E-mail').fill('grabit@tivelo.test');
+      await form.getByLabel('Parola', { exact: true }).fill('secret1');
+      await form.getByLabel('Confirmă parola').fill('secret1');
+      await form.getByRole('checkbox').click();
+      await form.getByRole('button', { name: 'Înregistrează-te' }).click();
+      await requestArrived(site, slow);
 
-    await page.goBack();
+      await page.goBack();
 
-    // Back on the profile tab's page, which turns from the sign-in to the new account's profile.
-    await expect.poll(() => storedToken(page)).toMatch(/^[0-9a-f]{32}$/);
-    await expectSignedInProfile(page);
-    await expect(shownPage(page, '/home/profile').getByText('grabit', { exact: true })).toBeVisible();
-    await snap(page, 'sign_in_left_then_profile');
-    await expectAccessible(page, { at: 'profile after a sign-in whose page was left' });
-  });
+      // Back on the profile tab's page, which turns from the sign-in to the new account's profile.
+      await expect.poll(() => storedToken(page)).toMatch(/^[0-9a-f]{32}$/);
+      await expectSignedInProfile(page);
+      await expect(shownPage(page, '/home/profile').getByText('grabit', { exact: true })).toBeVisible();
+      await snap(page, 'sign_in_left_then_profile');
+      await expectAccessible(page, { at: 'profile after a sign-in whose page was left' });
+    });
+  }
 });
 
 async function openSignedInProfile(page: Page, request: APIRequestContext): Promise<Locator> {

@@ -141,19 +141,21 @@ function RegistrationForm(): ReactNode {
     if (!consent.current) setConsentError(true);
     registrationCubit.emptyForm();
     if (shown instanceof RegistrationFormReadyForLoadingState) {
-      void registrationCubit.register(
-        confirmController.text,
-        emailController.text,
-        texts.languageCode,
-        passwordController.text,
-      );
+      void registerAndSignIn(emailController.text, passwordController.text, confirmController.text);
+    }
+  };
+
+  // The automatic sign-in follows from here, not from a listener, so it happens even when the
+  // screen is left while the registration runs.
+  const registerAndSignIn = async (email: string, password: string, confirmation: string): Promise<void> => {
+    const lang = texts.languageCode;
+    if (await registrationCubit.register(confirmation, email, lang, password)) {
+      await loginCubit.login(email, lang, password);
     }
   };
 
   useBlocListener(registrationCubit, (next) => {
-    if (!(next instanceof RegistrationValidState)) return;
-    clearErrors();
-    void loginCubit.login(next.email, texts.languageCode, next.password);
+    if (next instanceof RegistrationValidState) clearErrors();
   });
 
   // The sign-in has marked the app signed in by now, whether or not this screen is still there.
