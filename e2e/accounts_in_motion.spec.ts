@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../fake_site/data/account_seed.ts';
-import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
+import type { Fault, RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { navigationBar, openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
@@ -129,6 +129,18 @@ async function saves(site: FakeSiteRemote): Promise<RecordedRequest[]> {
   return (await site.requestsTo(PROFILE)).filter((r) => r.method === 'PUT');
 }
 
+/** Adds a phone row after the demo account's four and types its code and number; answers the row. */
+async function addPhone(editor: Locator, code: string, number: string): Promise<Locator> {
+  await editor.getByRole('button', { name: 'Adaugă un telefon' }).click();
+  const added = editor.getByRole('listitem').nth(4);
+  await added.getByRole('button', { name: /^Cod/ }).click();
+  await added.getByRole('listbox').getByRole('option', { name: code, exact: true }).click();
+  await added.getByRole('textbox').fill(number);
+  return added;
+}
+
+const saveCount = async (site: FakeSiteRemote) => (await saves(site)).length;
+
 test.describe('what an editor saves is what it checked', () => {
   test('a new phone stays as it is while its number is checked, and that number is saved', async ({
     page,
@@ -138,12 +150,8 @@ test.describe('what an editor saves is what it checked', () => {
     const checkPath = '/v2/ro/phones/check-availability/069111111';
     await site.addFault({ path: checkPath, delayMs: SLOW, times: 1 });
     const editor = await openEditor(page, request, /^Număr de telefon/, PHONES);
-    await editor.getByRole('button', { name: 'Adaugă un telefon' }).click();
-    const added = editor.getByRole('listitem').nth(4);
-    await added.getByRole('button', { name: /^Cod/ }).click();
-    await added.getByRole('listbox').getByRole('option', { name: '069', exact: true }).click();
+    const added = await addPhone(editor, '069', '111111');
     const field = added.getByRole('textbox');
-    await field.fill('111111');
 
     await editor.getByRole('button', { name: 'Salvează' }).click();
     await requestArrived(site, checkPath);
@@ -215,4 +223,113 @@ test.describe('what an editor saves is what it checked', () => {
     expect(await saves(site)).toHaveLength(1);
     expect((await site.requests()).filter((r) => r.path.endsWith('/find-usages'))).toEqual([]);
   });
+});
+
+const SAVE_FAILED = 'S-a produs o eroare la încărcarea datelor. Încearcă din nou.';
+
+/** An editor opened from the profile, with a change typed that a save would send. */
+interface EditorCase {
+  readonly name: string;
+  readonly row: RegExp;
+  readonly path: string;
+  /** Types the change and answers the field that holds it. */
+  readonly change: (editor: Locator) => Promise<Locator>;
+  readonly typed: string;
+  /** How the change reads in the body of the save. */
+  readonly sent: string;
+}
+
+const editors: readonly EditorCase[] = [
+  {
+    name: 'full-name editor',
+    row: /^Numele de familie/,
+    path: '/home/manage_initials',
+    change: async (editor) => {
+      const field = editor.getByRole('textbox');
+      await field.fill('Ion Ionescu');
+      return field;
+    },
+    typed: 'Ion Ionescu',
+    sent: '"fullName":"Ion Ionescu"',
+  },
+  {
+    name: 'phones editor',
+    row: /^Număr de telefon/,
+    path: '/home/manage_phones',
+    change: async (editor) => (await addPhone(editor, '068', '333333')).getByRole('textbox'),
+    typed: '333333',
+    sent: '"phone":"068333333"',
+  },
+];
+
+const failures: readonly [string, Omit<Fault, 'path'>][] = [
+  ['a failing status', { status: 500 }],
+  ['a refusal', { body: '{"success":false}', contentType: 'application/json' }],
+];
+
+for (const editorCase of editors) {
+  test.describe(`a failed save in the ${editorCase.name}`, () => {
+    for (const [failure, fault] of failures) {
+      test(`says so after ${failure}, keeps what was typed and saves on the next press`, async ({
+        page,
+        request,
+        site,
+      }) => {
+        await site.addFault({ path: PROFILE, method: 'PUT', times: 1, ...fault });
+        const editor = await openEditor(page, request, editorCase.row, editorCase.path);
+        const field = await editorCase.change(editor);
+        const save = editor.getByRole('button', { name: 'Salvează' });
+
+        await save.click();
+
+        await expect(editor.getByRole('alert')).toHaveText(SAVE_FAILED);
+        await expect(field).toHaveValue(editorCase.typed);
+        await expect(save).not.toHaveAttribute('aria-busy', 'true');
+        expect(await saveCount(site)).toBe(1);
+        await snap(page, `${editorCase.path.slice(6)}_save_failed`);
+        await expectAccessible(page, { at: `${editorCase.name} after a failed save` });
+
+        await save.click();
+
+        await expect(shownPage(page, '/home/profile')).toBeVisible();
+        const sent = (await saves(site)).map((r) => JSON.stringify(r.json));
+        expect(sent).toHaveLength(2);
+        expect(sent.every((body) => body.includes(editorCase.sent))).toBe(true);
+      });
+    }
+  });
+}
+
+test('a slow name save left for the profile shows there, over a reload answered before the site saved', async ({
+  page,
+  request,
+  site,
+}) => {
+  const token = await signIn(page, request);
+  await page.goto('/');
+  await openProfileFromDrawer(page);
+  await shownPage(page, '/home/profile')
+    .getByRole('button', { name: /^Numele de familie/ })
+    .click();
+  const editor = shownPage(page, '/home/manage_initials');
+  const before = await request.get(`/api${PROFILE}?locale=ro&token=${token}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  await site.addFault({ path: PROFILE, method: 'PUT', delayMs: SLOW, times: 1 });
+  await site.addFault({
+    path: PROFILE,
+    method: 'GET',
+    body: await before.text(),
+    contentType: 'application/json',
+    times: 1,
+  });
+  await editor.getByRole('textbox').fill('Ion Ionescu');
+  await editor.getByRole('button', { name: 'Salvează' }).click();
+  await expect.poll(() => saveCount(site)).toBe(1);
+
+  await editor.getByRole('button', { name: 'Înapoi' }).click();
+
+  const nameRow = shownPage(page, '/home/profile').getByRole('button', { name: /^Numele de familie/ });
+  await expect(nameRow).toHaveText('Numele de familie și prenumeleIon Ionescu');
+  await snap(page, 'profile_after_slow_save');
 });
