@@ -22,14 +22,14 @@ export class DeletingAccountState extends DeleteAccountState {
   }
 }
 
-/** The site confirmed the deletion and the stored token is removed. */
+/** The site confirmed the deletion, the stored token is removed and the app is signed out. */
 export class AccountDeletedState extends DeleteAccountState {
   constructor() {
     super('AccountDeletedState');
   }
 }
 
-/** The deletion failed, or the site did not confirm it. */
+/** The deletion failed, the site did not confirm it, or the device kept the token. */
 export class DeleteAccountErrorState extends DeleteAccountState {
   constructor() {
     super('DeleteAccountErrorState');

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../bloc/cubit.ts';
 import { safeErrorCopy } from '../../../config/network_config/http_failure.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
-import { makeAuthRepository } from '../startup/make_auth_repository.ts';
+import { makeOwnAuthRepository } from '../../../domain/repositories/make_own_auth_repository.ts';
 import {
   EmptyFormState,
   ForgetPasswordErrorState,
@@ -18,7 +18,7 @@ export class ForgetPasswordCubit extends Cubit<ForgetPasswordState> {
 
   constructor() {
     super(new ForgetPasswordInitState());
-    this._authRepository = makeAuthRepository();
+    this._authRepository = makeOwnAuthRepository();
   }
 
   /**

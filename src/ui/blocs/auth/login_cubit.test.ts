@@ -5,6 +5,7 @@ import type { MemoryPreferencesBackend } from '../../../platform/preferences/mem
 import { useFakeSiteForTests } from '../../../test_support/fake_site_for_tests.ts';
 import { closePreferences, openFreshPreferences } from '../../../test_support/fresh_preferences.ts';
 import { RecordingLogService } from '../../../test_support/recording_log_service.ts';
+import { AuthCubit } from './auth_cubit.ts';
 import { LoginCubit } from './login_cubit.ts';
 import type { LoginState } from './login_state.ts';
 
@@ -12,6 +13,7 @@ describe('LoginCubit.login', () => {
   const fake = useFakeSiteForTests();
   let backend: MemoryPreferencesBackend;
   let log: RecordingLogService;
+  let auth: AuthCubit;
 
   beforeAll(() => {
     log = RecordingLogService.install();
@@ -20,6 +22,7 @@ describe('LoginCubit.login', () => {
   beforeEach(async () => {
     log.logs.length = 0;
     backend = await openFreshPreferences();
+    auth = new AuthCubit();
   });
 
   afterEach(() => {
@@ -32,10 +35,14 @@ describe('LoginCubit.login', () => {
     return states;
   }
 
-  it('signs in with the device id and emits valid only once the token has reached the device', async () => {
-    const cubit = new LoginCubit();
+  it('signs in with the device id and emits valid only once the token is stored and the app signed in', async () => {
+    const cubit = new LoginCubit(auth);
     const storedAtEachState: (string | undefined)[] = [];
-    cubit.subscribe(() => storedAtEachState.push(backend.values.get('token')));
+    const signedInAtEachState: boolean[] = [];
+    cubit.subscribe(() => {
+      storedAtEachState.push(backend.values.get('token'));
+      signedInAtEachState.push(auth.state);
+    });
     const states = record(cubit);
 
     await cubit.login(DEMO_ACCOUNT.email, 'ru', DEMO_ACCOUNT.password);
@@ -43,6 +50,7 @@ describe('LoginCubit.login', () => {
     expect(states.map(String)).toEqual(['LoginLoadingState', 'LoginValidState']);
     expect(storedAtEachState[0]).toBeUndefined();
     expect(storedAtEachState[1]).toMatch(/^"[0-9a-f]{32}"$/);
+    expect(signedInAtEachState).toEqual([false, true]);
     const [request] = fake.site.control.requestsTo('/ru/login');
     expect(request?.query).toEqual([['lang', 'ru']]);
     expect(request?.form).toEqual([
@@ -71,7 +79,7 @@ describe('LoginCubit.login', () => {
     "ends %s in an error state with the site's first reason or none, storing nothing",
     async (_label, fault, password, message) => {
       if (fault) fake.site.control.addFault(fault);
-      const cubit = new LoginCubit();
+      const cubit = new LoginCubit(auth);
       const states = record(cubit);
 
       await cubit.login(DEMO_ACCOUNT.login, 'ru', password);
@@ -79,21 +87,22 @@ describe('LoginCubit.login', () => {
       expect(states.map(String)).toEqual(['LoginLoadingState', 'LoginErrorState']);
       expect(states[1]).toHaveProperty('message', message);
       expect(backend.values.has('token')).toBe(false);
+      expect(auth.state).toBe(false);
     },
   );
 
   it('logs a failed call as a copy without the request, which holds the password', async () => {
     fake.site.control.addFault({ path: '/ro/login', status: 503, times: 1 });
-    await new LoginCubit().login(DEMO_ACCOUNT.login, 'ro', DEMO_ACCOUNT.password);
+    await new LoginCubit(auth).login(DEMO_ACCOUNT.login, 'ro', DEMO_ACCOUNT.password);
 
     const logged = log.logs.find((entry) => entry.message === 'Sign-in failed');
     expect(logged?.level).toBe('error');
     expect(logged && 'error' in logged ? logged.error : undefined).not.toHaveProperty('config');
   });
 
-  it('ends in an error state when the device refuses to keep the token', async () => {
+  it('ends in an error state and leaves the app signed out when the device refuses to keep the token', async () => {
     backend.failWrites = true;
-    const cubit = new LoginCubit();
+    const cubit = new LoginCubit(auth);
     const states = record(cubit);
 
     await cubit.login(DEMO_ACCOUNT.login, 'ro', DEMO_ACCOUNT.password);
@@ -101,10 +110,24 @@ describe('LoginCubit.login', () => {
     expect(states.map(String)).toEqual(['LoginLoadingState', 'LoginErrorState']);
     expect(states[1]).toHaveProperty('message', undefined);
     expect(backend.values.has('token')).toBe(false);
+    expect(auth.state).toBe(false);
+  });
+
+  it('still signs the app in when the screen that asked closed it while the request ran', async () => {
+    const cubit = new LoginCubit(auth);
+    const states = record(cubit);
+
+    const signingIn = cubit.login(DEMO_ACCOUNT.login, 'ro', DEMO_ACCOUNT.password);
+    await cubit.close();
+    await signingIn;
+
+    expect(states.map(String)).toEqual(['LoginLoadingState']);
+    expect(backend.values.get('token')).toMatch(/^"[0-9a-f]{32}"$/);
+    expect(auth.state).toBe(true);
   });
 
   it('emits a new form state on every report, even of the same kind', () => {
-    const cubit = new LoginCubit();
+    const cubit = new LoginCubit(auth);
     const states = record(cubit);
 
     cubit.emailFormReadyForLoading();

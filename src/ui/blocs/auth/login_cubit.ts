@@ -2,8 +2,9 @@ import { Cubit } from '../../../bloc/cubit.ts';
 import { LoginRequestModel } from '../../../data/models/login_request_model.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import { DeviceInfoPluginExtension } from '../../../utils/device_info_plugin_extension.ts';
-import { makeAuthRepository } from '../startup/make_auth_repository.ts';
-import { logFailure } from './log_failure.ts';
+import { makeOwnAuthRepository } from '../../../domain/repositories/make_own_auth_repository.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
+import type { AuthCubit } from './auth_cubit.ts';
 import {
   EmptyFormState,
   FormNotReadyForLoadingState,
@@ -16,20 +17,23 @@ import {
 } from './login_state.ts';
 
 /**
- * Signs a user in with a login or e-mail and a password, and stores the token the site gives.
- * It changes the sign-in status only through that token; telling the app is left to the screen.
+ * Signs a user in with a login or e-mail and a password, stores the token the site gives and
+ * marks the app signed in. Both happen here, not in the screen that asked: a screen left while
+ * the request runs is gone when the answer comes, and the stored token and the status shown
+ * must still agree.
  */
 export class LoginCubit extends Cubit<LoginState> {
   private readonly _authRepository: AuthRepository;
 
-  constructor() {
+  constructor(private readonly _authCubit: AuthCubit) {
     super(new LoginInitState());
-    this._authRepository = makeAuthRepository();
+    this._authRepository = makeOwnAuthRepository();
   }
 
   /**
-   * Valid only once the token is stored: a token the device refuses to keep would leave the
-   * user signed in for this run and signed out at the next start, so it ends as an error.
+   * Valid only once the token is stored and the app marked signed in: a token the device
+   * refuses to keep would leave the user signed in for this run and signed out at the next
+   * start, so it ends as an error and the status stays as it was.
    */
   async login(email: string, lang: string, password: string): Promise<void> {
     this.emit(new LoginLoadingState());
@@ -45,11 +49,16 @@ export class LoginCubit extends Cubit<LoginState> {
       }
       saved = await this._authRepository.saveToken(result.value.token);
     } catch (error) {
-      logFailure('Sign-in failed', error);
+      logFailure(error, 'Sign-in failed');
       this.emit(new LoginErrorState());
       return;
     }
-    this.emit(saved ? new LoginValidState() : new LoginErrorState());
+    if (!saved) {
+      this.emit(new LoginErrorState());
+      return;
+    }
+    this._authCubit.authorized();
+    this.emit(new LoginValidState());
   }
 
   emptyForm(): void {

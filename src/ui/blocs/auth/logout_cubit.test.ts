@@ -86,6 +86,24 @@ describe('LogoutCubit.logout', () => {
     },
   );
 
+  it.each([
+    ['after the site confirmed', undefined],
+    ['after a failed request', { status: 500 }],
+  ])('ends false, and logs it, when the device refuses to remove the token %s', async (_label, fault) => {
+    const token = await signedIn();
+    if (fault) fake.site.control.addFault({ path: '/logout.php', times: 1, ...fault });
+    backend.failWrites = true;
+    const cubit = new LogoutCubit();
+    const states = record(cubit);
+
+    await cubit.logout('ro');
+
+    expect(states).toEqual([false]);
+    expect(cubit.state).toBe(false);
+    expect(backend.values.get('token')).toBe(JSON.stringify(token));
+    expect(log.errorMessages()).toContain('Sign-out failed on this device');
+  });
+
   it('reports false before true when the site does not confirm', async () => {
     await signedIn();
     fake.site.control.addFault({ path: '/logout.php', body: '{"success":false}', times: 1 });

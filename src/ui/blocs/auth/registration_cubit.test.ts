@@ -26,7 +26,7 @@ describe('RegistrationCubit.register', () => {
     const cubit = new RegistrationCubit();
     const states = record(cubit);
 
-    await cubit.register('secret77', 'new@tivelo.test', 'ro', 'secret77');
+    await expect(cubit.register('secret77', 'new@tivelo.test', 'ro', 'secret77')).resolves.toBe(true);
 
     expect(states.map(String)).toEqual(['RegistrationLoadingState', 'RegistrationValidState']);
     const valid = states[1] as RegistrationValidState;
@@ -48,10 +48,19 @@ describe('RegistrationCubit.register', () => {
     const cubit = new RegistrationCubit();
     const states = record(cubit);
 
-    await cubit.register('secret77', 'new@tivelo.test', 'ru', 'secret77');
+    await expect(cubit.register('secret77', 'new@tivelo.test', 'ru', 'secret77')).resolves.toBe(false);
 
     expect(states.map(String)).toEqual(['RegistrationLoadingState', 'RegistrationErrorState']);
     expect(states[1]).toHaveProperty('message', message);
+  });
+
+  it('answers true to a caller whose screen closed it while the site registered the account', async () => {
+    const cubit = new RegistrationCubit();
+
+    const registering = cubit.register('secret77', 'new@tivelo.test', 'ro', 'secret77');
+    await cubit.close();
+
+    await expect(registering).resolves.toBe(true);
   });
 
   it('emits the error state on a failed call and then passes on a copy of the failure without the request', async () => {

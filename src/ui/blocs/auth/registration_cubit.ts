@@ -4,7 +4,7 @@ import { RegistrationRequestModel } from '../../../data/models/registration_requ
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import type { Either } from '../../../utils/either.ts';
 import type { FailureModel } from '../../../utils/failure_model.ts';
-import { makeAuthRepository } from '../startup/make_auth_repository.ts';
+import { makeOwnAuthRepository } from '../../../domain/repositories/make_own_auth_repository.ts';
 import {
   EmptyFormState,
   RegistrationErrorState,
@@ -22,14 +22,21 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
 
   constructor() {
     super(new RegistrationInitState());
-    this._authRepository = makeAuthRepository();
+    this._authRepository = makeOwnAuthRepository();
   }
 
   /**
-   * A failure that is not the site's refusal emits the error state and is then passed on. What
-   * is passed on is a copy: the client's error carries the request, with the password in it.
+   * Answers whether the site registered the account, also to a caller whose screen has closed
+   * this holder meanwhile. A failure that is not the site's refusal emits the error state and is
+   * then passed on. What is passed on is a copy: the client's error carries the request, with
+   * the password in it.
    */
-  async register(passwordConfirmation: string, email: string, lang: string, password: string): Promise<void> {
+  async register(
+    passwordConfirmation: string,
+    email: string,
+    lang: string,
+    password: string,
+  ): Promise<boolean> {
     this.emit(new RegistrationLoadingState());
     let result: Either<FailureModel, boolean>;
     try {
@@ -40,11 +47,12 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       this.emit(new RegistrationErrorState());
       throw safeErrorCopy(error);
     }
-    this.emit(
-      result.isLeft
-        ? new RegistrationErrorState(result.value.messages[0])
-        : new RegistrationValidState(email, password),
-    );
+    if (result.isLeft) {
+      this.emit(new RegistrationErrorState(result.value.messages[0]));
+      return false;
+    }
+    this.emit(new RegistrationValidState(email, password));
+    return true;
   }
 
   emptyForm(): void {

@@ -47,26 +47,74 @@ describe('EditProfileCubit', () => {
       return cubit.state.profile;
     }
 
-    it('saves the profile and reports it saved', async () => {
+    /** A profile view open beside the editor, with the profile loaded. */
+    async function profileView(): Promise<ProfileCubit> {
+      const cubit = new ProfileCubit();
+      await cubit.getProfile('ro');
+      return cubit;
+    }
+
+    const shownName = (view: ProfileCubit) =>
+      view.state instanceof ProfileLoadedState ? view.state.profile.fullName : String(view.state);
+
+    it('saves the profile, answers true and shows it in the profile views', async () => {
       const profile = await loadedProfile();
+      const view = await profileView();
       const cubit = new EditProfileCubit();
       const states = record(cubit);
 
-      await cubit.updateProfile('ro', profile.copyWith({ fullName: 'Ion Ionescu' }));
+      await expect(cubit.updateProfile('ro', profile.copyWith({ fullName: 'Ion Ionescu' }))).resolves.toBe(
+        true,
+      );
 
       expect(states).toEqual(['EditProfileUpdatingState', 'EditProfileUpdatedState']);
       expect(demo().fullName).toBe('Ion Ionescu');
+      expect(shownName(view)).toBe('Ion Ionescu');
     });
 
-    it('reports a failed save as an error', async () => {
+    it.each([
+      ['a failing status', { status: 500 }],
+      ['a refusal', { body: '{"success":false}', contentType: 'application/json' }],
+    ])(
+      'reports %s as an error, answers false and leaves the profile views as they were',
+      async (_label, fault) => {
+        const profile = await loadedProfile();
+        const view = await profileView();
+        fake.site.control.addFault({ path: '/v2/ro/profiles/person', method: 'PUT', times: 1, ...fault });
+        const cubit = new EditProfileCubit();
+        const states = record(cubit);
+
+        await expect(cubit.updateProfile('ro', profile.copyWith({ fullName: 'Ion Ionescu' }))).resolves.toBe(
+          false,
+        );
+
+        expect(states).toEqual(['EditProfileUpdatingState', 'EditProfileErrorState']);
+        expect(shownName(view)).toBe('Ion Popescu');
+      },
+    );
+
+    it('shows a save that ends after its editor closed, over a reload the site answered before saving', async () => {
       const profile = await loadedProfile();
-      fake.site.control.addFault({ path: '/v2/ro/profiles/person', method: 'PUT', status: 500, times: 1 });
+      const before = JSON.stringify({ data: { ...profile.toModelObject().toJson(), login: profile.login } });
       const cubit = new EditProfileCubit();
-      const states = record(cubit);
+      fake.site.control.addFault({ path: '/v2/ro/profiles/person', method: 'PUT', delayMs: 20, times: 1 });
+      const saving = cubit.updateProfile('ro', profile.copyWith({ fullName: 'Ion Ionescu' }));
+      await cubit.close();
+      fake.site.control.addFault({
+        path: '/v2/ro/profiles/person',
+        method: 'GET',
+        delayMs: 60,
+        body: before,
+        contentType: 'application/json',
+        times: 1,
+      });
+      const view = new ProfileCubit();
 
-      await cubit.updateProfile('ro', profile);
+      const reloading = view.getProfile('ro');
+      await saving;
+      await reloading;
 
-      expect(states).toEqual(['EditProfileUpdatingState', 'EditProfileErrorState']);
+      expect(shownName(view)).toBe('Ion Ionescu');
     });
 
     it('carries the row index and the phone id when the site deletes the phone', async () => {

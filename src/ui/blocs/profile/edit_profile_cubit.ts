@@ -3,8 +3,8 @@ import type { ProfileEntity } from '../../../domain/entities/profile_entity.ts';
 import type { UsagesEntity } from '../../../domain/entities/usages_entity.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import type { ProfileRepository } from '../../../domain/repositories/profile_repository.ts';
-import { logFailure } from '../auth/log_failure.ts';
-import { makeAuthRepository } from '../startup/make_auth_repository.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
+import { makeOwnAuthRepository } from '../../../domain/repositories/make_own_auth_repository.ts';
 import {
   EditProfileCheckedUsagesState,
   EditProfileCheckingUsagesState,
@@ -19,6 +19,7 @@ import {
   EditProfileValidatingState,
 } from './edit_profile_state.ts';
 import { makeProfileRepository } from './make_profile_repository.ts';
+import { savedProfiles } from './saved_profiles.ts';
 
 /** The answer of a usages question that could not be asked: the contact must not be deleted. */
 export const USAGES_CHECK_FAILED: unique symbol = Symbol('USAGES_CHECK_FAILED');
@@ -41,25 +42,32 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   constructor() {
     super(new EditProfileInitState());
     this._profileRepository = makeProfileRepository();
-    this._authRepository = makeAuthRepository();
+    this._authRepository = makeOwnAuthRepository();
   }
 
-  /** An empty stored token is sent like any other; the site refuses it. */
-  async updateProfile(lang: string, profile: ProfileEntity): Promise<void> {
+  /**
+   * Answers whether the site saved the profile. The profile as saved goes to the profile views
+   * whether or not the editor that asked is still open. An empty stored token is sent like any
+   * other; the site refuses it.
+   */
+  async updateProfile(lang: string, profile: ProfileEntity): Promise<boolean> {
     this.emit(new EditProfileUpdatingState());
     const token = this._authRepository.getToken();
     if (token === undefined) {
       this.emit(new EditProfileErrorState());
-      return;
+      return false;
     }
+    let saved: ProfileEntity;
     try {
-      await this._profileRepository.updateProfile(lang, profile, token);
+      saved = await this._profileRepository.updateProfile(lang, profile, token);
     } catch (error) {
-      logFailure('Profile save failed', error);
+      logFailure(error, 'Profile save failed');
       this.emit(new EditProfileErrorState());
-      return;
+      return false;
     }
+    savedProfiles.publish(saved);
     this.emit(new EditProfileUpdatedState());
+    return true;
   }
 
   startFormValidate(): void {
@@ -114,7 +122,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     try {
       return await ask(token);
     } catch (error) {
-      logFailure(failure, error);
+      logFailure(error, failure);
       return false;
     }
   }
@@ -136,7 +144,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     try {
       deleted = await remove(token);
     } catch (error) {
-      logFailure(failure, error);
+      logFailure(error, failure);
       this.emit(new EditProfileErrorState());
       return;
     }
@@ -162,7 +170,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     try {
       usages = await find(token);
     } catch (error) {
-      logFailure(failure, error);
+      logFailure(error, failure);
       this.emit(new EditProfileCheckedUsagesState());
       return USAGES_CHECK_FAILED;
     }

@@ -3,8 +3,8 @@ import { ResumeActionRequestModel } from '../../../data/models/resume_action_req
 import type { ResumeEntity } from '../../../domain/entities/resume_entity.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import type { ResumesRepository } from '../../../domain/repositories/resumes_repository.ts';
-import { logFailure } from '../auth/log_failure.ts';
-import { makeAuthRepository } from '../startup/make_auth_repository.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
+import { makeOwnAuthRepository } from '../../../domain/repositories/make_own_auth_repository.ts';
 import { makeResumesRepository } from './make_resumes_repository.ts';
 import type { ResumeAction } from './resume_action.ts';
 import {
@@ -29,7 +29,7 @@ export class ResumeCubit extends Cubit<ResumeState> {
   constructor(readonly resume: ResumeEntity) {
     super(new ResumeInitState());
     this._resumesRepository = makeResumesRepository();
-    this._authRepository = makeAuthRepository();
+    this._authRepository = makeOwnAuthRepository();
   }
 
   async doAction(action: ResumeAction, lang: string): Promise<void> {
@@ -63,7 +63,7 @@ export class ResumeCubit extends Cubit<ResumeState> {
       }
       this.emit((await call(token)) ?? new ResumeErrorState());
     } catch (error) {
-      logFailure(failure, error);
+      logFailure(error, failure);
       this.emit(new ResumeErrorState());
     }
   }

@@ -1,8 +1,8 @@
 import { Cubit } from '../../../bloc/cubit.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import type { ResumesRepository } from '../../../domain/repositories/resumes_repository.ts';
-import { logFailure } from '../auth/log_failure.ts';
-import { makeAuthRepository } from '../startup/make_auth_repository.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
+import { makeOwnAuthRepository } from '../../../domain/repositories/make_own_auth_repository.ts';
 import { makeResumesRepository } from './make_resumes_repository.ts';
 import {
   ResumeDetailsErrorState,
@@ -24,7 +24,7 @@ export class ResumeDetailsCubit extends Cubit<ResumeDetailsState> {
   constructor() {
     super(new ResumeDetailsInitState());
     this._resumesRepository = makeResumesRepository();
-    this._authRepository = makeAuthRepository();
+    this._authRepository = makeOwnAuthRepository();
   }
 
   async getResume(lang: string, resumeId: string): Promise<void> {
@@ -39,7 +39,7 @@ export class ResumeDetailsCubit extends Cubit<ResumeDetailsState> {
       const details = await this._resumesRepository.getResume(lang, resumeId, token);
       if (load === this._load) this.emit(new ResumeDetailsLoadedState(details));
     } catch (error) {
-      logFailure('CV details load failed', error);
+      logFailure(error, 'CV details load failed');
       if (load === this._load) this.emit(new ResumeDetailsErrorState());
     }
   }

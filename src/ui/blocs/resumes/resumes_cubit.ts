@@ -1,8 +1,8 @@
 import { Cubit } from '../../../bloc/cubit.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import type { ResumesRepository } from '../../../domain/repositories/resumes_repository.ts';
-import { logFailure } from '../auth/log_failure.ts';
-import { makeAuthRepository } from '../startup/make_auth_repository.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
+import { makeOwnAuthRepository } from '../../../domain/repositories/make_own_auth_repository.ts';
 import { makeResumesRepository } from './make_resumes_repository.ts';
 import {
   ResumesErrorState,
@@ -28,7 +28,7 @@ export class ResumesCubit extends Cubit<ResumesState> {
   constructor() {
     super(new ResumesInitState());
     this._resumesRepository = makeResumesRepository();
-    this._authRepository = makeAuthRepository();
+    this._authRepository = makeOwnAuthRepository();
   }
 
   async getResumes(lang: string): Promise<void> {
@@ -43,7 +43,7 @@ export class ResumesCubit extends Cubit<ResumesState> {
       const resumes = await this._resumesRepository.getResumes(lang, token);
       if (load === this._load) this.emit(new ResumesLoadedState(resumes));
     } catch (error) {
-      logFailure('CV list load failed', error);
+      logFailure(error, 'CV list load failed');
       if (load === this._load) this.emit(new ResumesErrorState());
     }
   }

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../bloc/cubit.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
 import { logFailure } from '../../../log_service/log_failure.ts';
-import { makeAuthRepository } from './make_auth_repository.ts';
+import { makeOwnAuthRepository } from '../../../domain/repositories/make_own_auth_repository.ts';
 
 /**
  * Registers the device with the site. Its state is the site's "success" flag once the site has
@@ -16,7 +16,7 @@ export class DeviceCubit extends Cubit<boolean> {
 
   constructor() {
     super(false);
-    this._authRepository = makeAuthRepository();
+    this._authRepository = makeOwnAuthRepository();
   }
 
   /** True from a registration that failed until the next one starts. */

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../bloc/cubit.ts';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository.ts';
-import { makeAuthRepository } from './make_auth_repository.ts';
+import { makeOwnAuthRepository } from '../../../domain/repositories/make_own_auth_repository.ts';
 import {
   GoToLoginScreenState,
   GoToMainScreenState,
@@ -16,7 +16,7 @@ export class StartupCubit extends Cubit<StartupState> {
 
   constructor() {
     super(new StartupInitState());
-    this._authRepository = makeAuthRepository();
+    this._authRepository = makeOwnAuthRepository();
   }
 
   /** An empty stored token counts as no sign-in. */

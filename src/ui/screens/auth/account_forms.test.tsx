@@ -45,7 +45,7 @@ describe('account forms', () => {
       await renderView(
         <App>
           <PageRouteContext value={pageRouteFor(new ProfileScreenState())}>
-            <BlocProvider type={LoginCubit} create={() => (cubit = new LoginCubit())}>
+            <BlocProvider type={LoginCubit} create={() => (cubit = new LoginCubit(new AuthCubit()))}>
               <LoginScreen />
             </BlocProvider>
           </PageRouteContext>

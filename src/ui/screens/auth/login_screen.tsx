@@ -68,10 +68,10 @@ export function LoginScreen(): ReactNode {
     checkForm();
   });
 
+  // The sign-in has marked the app signed in by now, whether or not this screen is still there.
   useBlocListener(loginCubit, (next) => {
     if (next instanceof LoginValidState) {
       clearErrors();
-      authCubit.authorized();
       routerCubit.toInitialHomeScreen();
     } else if (next instanceof LoginErrorState) {
       clearErrors();

@@ -37,8 +37,9 @@ import styles from './auth_screens.module.css';
  * `RegistrationCubit`; the screen makes its own `LoginCubit` for the automatic sign-in.
  */
 export function RegistrationScreen(): ReactNode {
+  const authCubit = useBloc(AuthCubit);
   return (
-    <BlocProvider type={LoginCubit} create={() => new LoginCubit()}>
+    <BlocProvider type={LoginCubit} create={() => new LoginCubit(authCubit)}>
       <RegistrationForm />
     </BlocProvider>
   );
@@ -49,7 +50,6 @@ function RegistrationForm(): ReactNode {
   const registrationCubit = useBloc(RegistrationCubit);
   const loginCubit = useBloc(LoginCubit);
   const routerCubit = useBloc(RouterCubit);
-  const authCubit = useBloc(AuthCubit);
   const mainCubit = useBloc(MainCubit);
   const state = useBlocState(registrationCubit);
   const loginState = useBlocState(loginCubit);
@@ -141,26 +141,28 @@ function RegistrationForm(): ReactNode {
     if (!consent.current) setConsentError(true);
     registrationCubit.emptyForm();
     if (shown instanceof RegistrationFormReadyForLoadingState) {
-      void registrationCubit.register(
-        confirmController.text,
-        emailController.text,
-        texts.languageCode,
-        passwordController.text,
-      );
+      void registerAndSignIn(emailController.text, passwordController.text, confirmController.text);
+    }
+  };
+
+  // The automatic sign-in follows from here, not from a listener, so it happens even when the
+  // screen is left while the registration runs.
+  const registerAndSignIn = async (email: string, password: string, confirmation: string): Promise<void> => {
+    const lang = texts.languageCode;
+    if (await registrationCubit.register(confirmation, email, lang, password)) {
+      await loginCubit.login(email, lang, password);
     }
   };
 
   useBlocListener(registrationCubit, (next) => {
-    if (!(next instanceof RegistrationValidState)) return;
-    clearErrors();
-    void loginCubit.login(next.email, texts.languageCode, next.password);
+    if (next instanceof RegistrationValidState) clearErrors();
   });
 
+  // The sign-in has marked the app signed in by now, whether or not this screen is still there.
   useBlocListener(loginCubit, (next) => {
     if (!(next instanceof LoginValidState)) return;
     setEmailError(undefined);
     setPasswordError(undefined);
-    authCubit.authorized();
     routerCubit.toRegistrationSuccessScreen();
   });
 

@@ -50,16 +50,19 @@ export function ProfileDetailsScreen(): ReactNode {
 
   useBackHandler(() => routerCubit.pop());
 
+  // The deletion has signed the app out by now; only the move home is this screen's.
   useBlocListener(deleteAccountCubit, (next) => {
-    if (!(next instanceof AccountDeletedState)) return;
-    authCubit.unauthorized();
-    routerCubit.toInitialHomeScreen();
+    if (next instanceof AccountDeletedState) routerCubit.toInitialHomeScreen();
   });
 
+  // Runs to its end even when the page has gone meanwhile. A token the device kept leaves the
+  // user signed in, as the next start would find them.
   const logout = async (): Promise<void> => {
     const logoutCubit = new LogoutCubit();
     await logoutCubit.logout(texts.languageCode);
+    const signedOut = logoutCubit.state;
     await logoutCubit.close();
+    if (!signedOut) return;
     routerCubit.toInitialHomeScreen();
     authCubit.unauthorized();
   };

@@ -1,5 +1,5 @@
 import { useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { useBlocListener, useBlocState } from '../../../bloc/bloc_builder.tsx';
+import { useBlocListener } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import type { ProfileEntity } from '../../../domain/entities/profile_entity.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
@@ -11,16 +11,13 @@ import {
   type UsagesAnswer,
 } from '../../blocs/profile/edit_profile_cubit.ts';
 import {
-  EditProfileCheckingUsagesState,
   EditProfileElementDeletedState,
   EditProfileUpdatedState,
-  EditProfileUpdatingState,
-  EditProfileValidatingState,
 } from '../../blocs/profile/edit_profile_state.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { AppIcon } from '../../widgets/app_icon.tsx';
-import { ConfirmBottomSheet } from '../../widgets/confirm_bottom_sheet/confirm_bottom_sheet.tsx';
 import { UnderlineTextWidget } from '../../widgets/underline_text_widget.tsx';
+import type { DeleteRowSheetProps } from './delete_row_bottom_sheet.tsx';
 import {
   newRowHasError,
   RowKeys,
@@ -40,9 +37,10 @@ export interface ContactListEditor<R extends EditorRow<R>> {
   /** Asked once, when the screen opens. */
   readonly initialRows: (keys: RowKeys) => R[];
   readonly newRow: (rowsBefore: number, keys: RowKeys) => R;
-  readonly deleteSheetTitle: string;
-  /** The sheet's question about the row's stored contact. */
-  readonly deleteSheetText: (row: R) => string;
+  /** A copy of the row whose text no longer follows its field: what a save checks and sends. */
+  readonly snapshot: (row: R) => R;
+  /** The sheet that asks before the row, given while the sheet is or was last open, is deleted. */
+  readonly DeleteSheet: ComponentType<DeleteRowSheetProps & { readonly row: R | undefined }>;
   readonly findUsages: (row: R) => Promise<UsagesAnswer>;
   readonly deleteStored: (row: R, index: number) => Promise<void>;
   /** The form check: the rows with their errors. */
@@ -58,7 +56,12 @@ export interface RowFieldProps<R> {
   /** Replaces the row by its next version. */
   readonly onRowChange: (next: R) => void;
   readonly onFocusChange: (hasFocus: boolean) => void;
+  /** True while a save runs: the rows then stay as they were checked. */
+  readonly frozen: boolean;
 }
+
+/** What the editor is busy with; one at a time, so a save never overlaps a delete or another save. */
+type Pending = 'save' | 'delete' | undefined;
 
 /**
  * The editable list of the phones and e-mails editors: rows with an edit mode and delete icons,
@@ -76,7 +79,6 @@ export function EditableListScreen<R extends EditorRow<R>>({
   const texts = useAppLocalizations();
   const routerCubit = useBloc(RouterCubit);
   const cubit = useBloc(EditProfileCubit);
-  const state = useBlocState(cubit);
   const [keys] = useState(() => new RowKeys());
   const [rows, setRowsState] = useState(() => editor.initialRows(keys));
   const [editMode, setEditMode] = useState(false);
@@ -86,6 +88,15 @@ export function EditableListScreen<R extends EditorRow<R>>({
   const [sheetOpen, setSheetOpen] = useState(false);
   // The rows as last set, for the steps of a delete or a save that resume after a wait.
   const rowsRef = useRef(rows);
+  const [pending, setPendingState] = useState<Pending>();
+  // Read by a second tap that comes before the first one's redraw.
+  const pendingRef = useRef<Pending>(undefined);
+  const [saveFailed, setSaveFailed] = useState(false);
+
+  const setPending = (next: Pending): void => {
+    pendingRef.current = next;
+    setPendingState(next);
+  };
 
   const setRows = (next: R[]): void => {
     rowsRef.current = next;
@@ -103,43 +114,58 @@ export function EditableListScreen<R extends EditorRow<R>>({
       setRows(withoutElement(rowsRef.current, next.id));
   });
 
-  const busy =
-    state instanceof EditProfileUpdatingState ||
-    state instanceof EditProfileValidatingState ||
-    state instanceof EditProfileCheckingUsagesState;
-
   const deleteRow = async (rowKey: number): Promise<void> => {
     const index = rowsRef.current.findIndex((row) => row.rowKey === rowKey);
     const row = rowsRef.current[index];
-    if (row === undefined || cubit.state instanceof EditProfileCheckingUsagesState) return;
+    if (row === undefined || pendingRef.current !== undefined) return;
     if (row.isNew) {
       setRows(withoutRow(rowsRef.current, rowKey));
       return;
     }
-    const usages = await editor.findUsages(row);
-    if (usages === undefined) {
-      await editor.deleteStored(row, index);
-      return;
+    setPending('delete');
+    try {
+      const usages = await editor.findUsages(row);
+      if (usages === undefined) {
+        await editor.deleteStored(row, index);
+        return;
+      }
+      // When the site could not say which CVs use the contact, it stays: deleting it might leave
+      // a CV without its contact.
+      const error = usages === USAGES_CHECK_FAILED ? texts.loadDataError : usages;
+      setRows(withRowError(rowsRef.current, rowKey, error));
+    } finally {
+      setPending(undefined);
     }
-    // When the site could not say which CVs use the contact, it stays: deleting it might leave
-    // a CV without its contact.
-    const error = usages === USAGES_CHECK_FAILED ? texts.loadDataError : usages;
-    setRows(withRowError(rowsRef.current, rowKey, error));
   };
 
+  /**
+   * Checks and sends a copy of the rows taken at the press, so what goes to the site is what was
+   * checked; the rows stay frozen meanwhile, so the screen shows it too.
+   */
   const save = async (): Promise<void> => {
-    cubit.startFormValidate();
-    const checked = await editor.check(rowsRef.current);
-    const errors = new Map(checked.map((row) => [row.rowKey, row.errorText]));
-    const current = rowsRef.current.map((row) =>
-      errors.has(row.rowKey) ? row.copyWith({ errorText: errors.get(row.rowKey) }) : row,
-    );
-    setRows(current);
-    cubit.finishFormValidate();
-    if (newRowHasError(current)) return;
-    const cleared = withoutErrors(current);
-    setRows(cleared);
-    void cubit.updateProfile(texts.languageCode, editor.profileToSave(cleared));
+    if (pendingRef.current !== undefined) return;
+    setPending('save');
+    setSaveFailed(false);
+    try {
+      cubit.startFormValidate();
+      const checked = await editor.check(rowsRef.current.map(editor.snapshot));
+      cubit.finishFormValidate();
+      const errors = new Map(checked.map((row) => [row.rowKey, row.errorText]));
+      setRows(
+        rowsRef.current.map((row) =>
+          errors.has(row.rowKey) ? row.copyWith({ errorText: errors.get(row.rowKey) }) : row,
+        ),
+      );
+      if (newRowHasError(checked)) return;
+      setRows(withoutErrors(rowsRef.current));
+      const saved = await cubit.updateProfile(
+        texts.languageCode,
+        editor.profileToSave(withoutErrors(checked)),
+      );
+      setSaveFailed(!saved);
+    } finally {
+      setPending(undefined);
+    }
   };
 
   const changeRow = (next: R): void => {
@@ -179,17 +205,31 @@ export function EditableListScreen<R extends EditorRow<R>>({
   return (
     <EditorScreen
       header={<EditorHeader title={editor.title} onBack={() => routerCubit.pop()} action={editControl()} />}
-      saveButton={<EditorSaveButton busy={busy} fieldFocused={fieldFocused} onPressed={() => void save()} />}
+      saveButton={
+        <EditorSaveButton
+          busy={pending !== undefined}
+          failed={saveFailed}
+          fieldFocused={fieldFocused}
+          onPressed={() => void save()}
+        />
+      }
     >
       <ul className={styles.list}>
         {editor.leading === undefined ? null : <li>{editor.leading}</li>}
         {rows.map((row, index) => (
           <li key={row.rowKey} className={styles.row}>
-            <RowField row={row} index={index} onRowChange={changeRow} onFocusChange={setFieldFocused} />
+            <RowField
+              row={row}
+              index={index}
+              onRowChange={changeRow}
+              onFocusChange={setFieldFocused}
+              frozen={pending === 'save'}
+            />
             {editMode ? (
               <button
                 type="button"
                 className={styles.deleteButton}
+                disabled={pending !== undefined}
                 aria-label={`${texts.deleteRowLabel} ${row.controller.text}`.trim()}
                 onClick={() => {
                   setSheetRow(row);
@@ -203,23 +243,20 @@ export function EditableListScreen<R extends EditorRow<R>>({
         ))}
         {editMode || fieldFocused ? null : (
           <li>
-            <button type="button" className={styles.addButton} onClick={addRow}>
+            <button type="button" className={styles.addButton} disabled={pending === 'save'} onClick={addRow}>
               <AppIcon src={AppIconsConfig.instance.config.addIcon} width={20} tint="outlineButton" />
               {editor.addLabel}
             </button>
           </li>
         )}
       </ul>
-      <ConfirmBottomSheet
+      <editor.DeleteSheet
         open={sheetOpen}
         onClose={(confirmed) => {
           setSheetOpen(false);
           if (confirmed && sheetRow !== undefined) void deleteRow(sheetRow.rowKey);
         }}
-        title={editor.deleteSheetTitle}
-        illustration={AppIconsConfig.instance.config.binLargeIcon}
-        text={sheetRow === undefined ? '' : editor.deleteSheetText(sheetRow)}
-        confirmText={texts.deleteRowSheetConfirm}
+        row={sheetRow}
       />
     </EditorScreen>
   );

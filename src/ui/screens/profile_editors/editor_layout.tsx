@@ -34,10 +34,13 @@ export function EditorHeader({
  */
 export function EditorSaveButton({
   busy,
+  failed,
   fieldFocused,
   onPressed,
 }: {
   busy: boolean;
+  /** Whether the last save failed; the line that says so stays until the next press. */
+  failed: boolean;
   fieldFocused: boolean;
   onPressed: () => void;
 }): ReactNode {
@@ -45,6 +48,11 @@ export function EditorSaveButton({
   const keyboard = useKeyboardInset(fieldFocused);
   return (
     <div className={styles.saveBar} style={{ paddingBottom: keyboard > 0 ? 16 + keyboard : 70 }}>
+      {failed ? (
+        <p className={styles.saveError} role="alert">
+          {texts.loadDataError}
+        </p>
+      ) : null}
       <AppFilledButton
         text={texts.saveButton}
         onPressed={onPressed}

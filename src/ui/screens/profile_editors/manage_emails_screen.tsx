@@ -7,7 +7,16 @@ import { ManageEmailsScreenState } from '../../blocs/router/router_states.ts';
 import { SearchField } from '../../widgets/search_field.tsx';
 import { EditProfileScope } from './editor_layout.tsx';
 import { EditableListScreen, type ContactListEditor, type RowFieldProps } from './editable_list_screen.tsx';
-import { checkEmailRows, emailRowsOf, emailsToSave, newEmailRow, type EmailRow } from './email_rows.ts';
+import { DeleteEmailBottomSheet } from './delete_email_bottom_sheet.tsx';
+import type { DeleteRowSheetProps } from './delete_row_bottom_sheet.tsx';
+import {
+  checkEmailRows,
+  emailRowSnapshot,
+  emailRowsOf,
+  emailsToSave,
+  newEmailRow,
+  type EmailRow,
+} from './email_rows.ts';
 import styles from './profile_editors.module.css';
 
 /** Shows the profile's main e-mail and lists its additional ones, which are added, deleted and saved here. */
@@ -31,9 +40,8 @@ function ManageEmailsScreenContent(): ReactNode {
     addLabel: texts.addEmailButton,
     initialRows: (keys) => emailRowsOf(profile, keys),
     newRow: newEmailRow,
-    deleteSheetTitle: texts.deleteEmailSheetTitle,
-    deleteSheetText: (row) =>
-      `${texts.deleteEmailSheetTextStart}${row.profileEmailEntity.email}${texts.deleteRowSheetTextEnd}`,
+    snapshot: emailRowSnapshot,
+    DeleteSheet: EmailDeleteSheet,
     findUsages: (row) => cubit.emailFindUsages(row.elementId, lang, texts.emailUsedPrefix),
     deleteStored: (row, index) => cubit.deleteEmail(row.elementId, index, lang),
     check: (rows) =>
@@ -59,7 +67,15 @@ function ManageEmailsScreenContent(): ReactNode {
   return <EditableListScreen editor={editor} RowField={EmailField} />;
 }
 
-function EmailField({ row, onFocusChange }: RowFieldProps<EmailRow>): ReactNode {
+/** A row added here has no stored address yet: the sheet then names none. */
+function EmailDeleteSheet({
+  row,
+  ...sheet
+}: DeleteRowSheetProps & { readonly row: EmailRow | undefined }): ReactNode {
+  return <DeleteEmailBottomSheet {...sheet} email={row?.profileEmailEntity.email ?? ''} />;
+}
+
+function EmailField({ row, onFocusChange, frozen }: RowFieldProps<EmailRow>): ReactNode {
   const texts = useAppLocalizations();
   return (
     <SearchField
@@ -68,7 +84,7 @@ function EmailField({ row, onFocusChange }: RowFieldProps<EmailRow>): ReactNode 
       alwaysShowLabel
       hintText={texts.profileEmailEmpty}
       keyboardType="emailAddress"
-      enabled={row.isNew}
+      enabled={row.isNew && !frozen}
       errorText={row.errorText}
       // A loaded contact cannot be edited, so it has no clear icon either.
       suffixIcon={row.isNew ? undefined : null}

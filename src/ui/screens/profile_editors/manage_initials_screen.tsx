@@ -34,6 +34,7 @@ function ManageInitialsScreenContent(): ReactNode {
   const [controller] = useState(() => new TextEditingController(profile.fullName ?? ''));
   const [error, setError] = useState<string>();
   const [fieldFocused, setFieldFocused] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
 
   useBackHandler(() => routerCubit.pop());
 
@@ -41,11 +42,16 @@ function ManageInitialsScreenContent(): ReactNode {
     if (next instanceof EditProfileUpdatedState) routerCubit.pop();
   });
 
-  const save = (): void => {
+  const save = async (): Promise<void> => {
     const found = initialsError(controller.text, texts);
     setError(found);
-    if (found === undefined)
-      void cubit.updateProfile(texts.languageCode, profile.copyWith({ fullName: controller.text }));
+    setSaveFailed(false);
+    if (found !== undefined) return;
+    const saved = await cubit.updateProfile(
+      texts.languageCode,
+      profile.copyWith({ fullName: controller.text }),
+    );
+    setSaveFailed(!saved);
   };
 
   return (
@@ -54,8 +60,9 @@ function ManageInitialsScreenContent(): ReactNode {
       saveButton={
         <EditorSaveButton
           busy={state instanceof EditProfileUpdatingState}
+          failed={saveFailed}
           fieldFocused={fieldFocused}
-          onPressed={save}
+          onPressed={() => void save()}
         />
       }
     >

@@ -8,11 +8,14 @@ import { FilteredSearchField } from '../../widgets/filtered_text_input/filtered_
 import { EditProfileScope } from './editor_layout.tsx';
 import { EditableListScreen, type ContactListEditor, type RowFieldProps } from './editable_list_screen.tsx';
 import { leadingDigits } from './phone_codes.ts';
+import { DeletePhoneBottomSheet } from './delete_phone_bottom_sheet.tsx';
+import type { DeleteRowSheetProps } from './delete_row_bottom_sheet.tsx';
 import { PhoneCodeDropDown } from './phone_code_drop_down.tsx';
 import {
   checkPhoneRows,
   newPhoneRow,
   phoneRowsOf,
+  phoneRowSnapshot,
   phonesToSave,
   withPhoneCode,
   type PhoneRow,
@@ -38,9 +41,8 @@ function ManagePhonesScreenContent(): ReactNode {
     addLabel: texts.addPhoneButton,
     initialRows: (keys) => phoneRowsOf(profile, keys),
     newRow: newPhoneRow,
-    deleteSheetTitle: texts.deletePhoneSheetTitle,
-    deleteSheetText: (row) =>
-      `${texts.deletePhoneSheetTextStart}${row.profilePhoneEntity.phone}${texts.deleteRowSheetTextEnd}`,
+    snapshot: phoneRowSnapshot,
+    DeleteSheet: PhoneDeleteSheet,
     findUsages: (row) => cubit.phoneFindUsages(lang, row.elementId, texts.phoneUsedPrefix),
     deleteStored: (row, index) => cubit.deletePhone(index, lang, row.elementId),
     check: (rows) =>
@@ -53,8 +55,17 @@ function ManagePhonesScreenContent(): ReactNode {
   return <EditableListScreen editor={editor} RowField={PhoneField} />;
 }
 
-function PhoneField({ row, index, onRowChange, onFocusChange }: RowFieldProps<PhoneRow>): ReactNode {
+/** A row added here has no stored number yet: the sheet then names none. */
+function PhoneDeleteSheet({
+  row,
+  ...sheet
+}: DeleteRowSheetProps & { readonly row: PhoneRow | undefined }): ReactNode {
+  return <DeletePhoneBottomSheet {...sheet} phone={row?.profilePhoneEntity.phone ?? ''} />;
+}
+
+function PhoneField({ row, index, onRowChange, onFocusChange, frozen }: RowFieldProps<PhoneRow>): ReactNode {
   const texts = useAppLocalizations();
+  const editable = row.isNew && !frozen;
   return (
     <FilteredSearchField
       controller={row.controller}
@@ -63,13 +74,13 @@ function PhoneField({ row, index, onRowChange, onFocusChange }: RowFieldProps<Ph
       alwaysShowLabel
       hintText={texts.profilePhoneEmpty}
       keyboardType="phone"
-      enabled={row.isNew}
+      enabled={editable}
       errorText={row.errorText}
       showIcon
       prefixIcon={
         <PhoneCodeDropDown
           code={row.profilePhoneEntity.code}
-          enabled={row.isNew}
+          enabled={editable}
           onChosen={(code) => onRowChange(withPhoneCode(row, code))}
         />
       }
