@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
 import { snap } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
-import { imageViewer, openPortfolioCv, portfolioTile } from './support/resume_portfolio.ts';
+import { openPortfolioCv, portfolioTile, viewerOpenAt } from './support/resume_portfolio.ts';
 
 interface Point {
   readonly x: number;
@@ -39,8 +39,7 @@ test('a swipe that starts at the edge of the image pages, and an edge tap still 
 }) => {
   const details = await openPortfolioCv(page, request);
   await portfolioTile(details, 3).click();
-  const viewer = imageViewer(page);
-  await expect(viewer.getByText('3 din 3')).toBeVisible();
+  const viewer = await viewerOpenAt(page, '3 din 3');
   await pagerAtRest(page);
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   const middle = height / 2;
@@ -73,8 +72,7 @@ test('the focus stays in the viewer while it pages to its ends, and goes back to
 }) => {
   const details = await openPortfolioCv(page, request);
   await portfolioTile(details, 2).click();
-  const viewer = imageViewer(page);
-  await expect(viewer.getByText('2 din 3')).toBeVisible();
+  const viewer = await viewerOpenAt(page, '2 din 3');
   await expectAccessible(page, { at: 'image viewer' });
 
   const next = viewer.getByRole('button', { name: 'Imaginea următoare' });
@@ -102,7 +100,7 @@ test('the focus stays in the viewer while it pages to its ends, and goes back to
   await expect(portfolioTile(details, 2)).toBeFocused();
 
   await portfolioTile(details, 3).press('Enter');
-  await expect(viewer.getByText('3 din 3')).toBeVisible();
+  await viewerOpenAt(page, '3 din 3');
   await viewer.getByRole('button', { name: 'Închide' }).click();
   await expect(viewer).toBeHidden();
   await expect(portfolioTile(details, 3)).toBeFocused();
@@ -111,8 +109,7 @@ test('the focus stays in the viewer while it pages to its ends, and goes back to
 test('the viewer covers the page under it', async ({ page, request }) => {
   const details = await openPortfolioCv(page, request);
   await portfolioTile(details, 1).click();
-  const viewer = imageViewer(page);
-  await expect(viewer.getByText('1 din 3')).toBeVisible();
+  const viewer = await viewerOpenAt(page, '1 din 3');
   await pagerAtRest(page);
   await snap(page, 'portfolio_viewer_cover');
 

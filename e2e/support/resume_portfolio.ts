@@ -10,8 +10,16 @@ export const PORTFOLIO_CV_TITLE = 'Programator JavaScript';
 export const portfolioTile = (details: Locator, number: number): Locator =>
   details.getByRole('button', { name: `Imaginea ${number} din 3`, exact: true });
 
-/** The open image viewer. */
+/** The image viewer. */
 export const imageViewer = (page: Page): Locator => page.getByRole('dialog', { name: 'Portofoliu' });
+
+/** Waits for the image viewer to be open with its pager ready to page, at an image; the viewer. */
+export async function viewerOpenAt(page: Page, counter: string): Promise<Locator> {
+  const viewer = imageViewer(page);
+  await expect(viewer.getByText(counter)).toBeVisible();
+  await expect(viewer).toHaveAttribute('aria-busy', 'false');
+  return viewer;
+}
 
 /** Starts the app signed in as the demo account and opens the CV with the portfolio; its page. */
 export async function openPortfolioCv(page: Page, request: APIRequestContext): Promise<Locator> {

@@ -101,9 +101,12 @@ export function ResumeImageViewer({ images, index, onClose }: ResumeImageViewerP
   useEffect(() => {
     if (!pager) return;
     const select = (): void => setCurrent(pager.selectedScrollSnap());
-    pager.on('select', select);
+    // A pager that measures itself again (its size settling as the dialog opens) starts anew
+    // without a select of its own, possibly on the page a key or a tap was moving it to.
+    pager.on('select', select).on('reInit', select);
+    select();
     return () => {
-      pager.off('select', select);
+      pager.off('select', select).off('reInit', select);
     };
   }, [pager]);
 
@@ -113,6 +116,8 @@ export function ResumeImageViewer({ images, index, onClose }: ResumeImageViewerP
       ref={dialog}
       className={styles.dialog}
       aria-label={texts.resumePortfolioHeading}
+      // The pager comes a moment after the dialog; until then it neither pages nor counts.
+      aria-busy={pager === undefined}
       onCancel={(event) => {
         // Escape: the opener closes the viewer, so that it goes the same way as by its icon.
         event.preventDefault();
