@@ -1,14 +1,25 @@
-import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { DI } from '../../../global/di.ts';
 import type { RouteLocation } from '../../../navigation/app_router.ts';
 import { NavBarCubit } from '../../blocs/nav_bar/nav_bar_cubit.ts';
 import { AppSnackBarHost } from '../../widgets/app_snack_bar.tsx';
+import { useKeyboardInset } from '../../widgets/bottom_sheet/use_keyboard_inset.ts';
 import { AppDrawer } from './app_drawer.tsx';
 import { BottomNavigator } from './bottom_navigator.tsx';
 import { DrawerControllerContext, type DrawerController } from './drawer_controller.ts';
 import { useDebugPanel } from './use_debug_panel.ts';
+import { useFocusInSight } from './use_focus_in_sight.ts';
 import styles from './app_scaffold.module.css';
 
 /** The developers' overlay is fetched only if a developer's build brings it up. */
@@ -52,6 +63,9 @@ export function AppScaffold({ shell, location }: AppScaffoldProps): ReactNode {
     [drawerOpen, closeDrawer],
   );
   const debug = useDebugPanel();
+  const content = useRef<HTMLElement>(null);
+  const keyboardInset = useKeyboardInset(true);
+  useFocusInSight(content, keyboardInset);
 
   return (
     <DrawerControllerContext value={drawer}>
@@ -61,7 +75,12 @@ export function AppScaffold({ shell, location }: AppScaffoldProps): ReactNode {
         data-nav-bar={navBarVisible ? 'shown' : 'hidden'}
       >
         <div className={styles.safeArea}>
-          <main className={styles.content} inert={drawerOpen}>
+          <main
+            ref={content}
+            className={styles.content}
+            inert={drawerOpen}
+            style={{ '--keyboard-inset': `${keyboardInset}px` } as CSSProperties}
+          >
             {shell}
           </main>
           {navBarVisible ? (
