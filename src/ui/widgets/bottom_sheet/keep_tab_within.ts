@@ -16,7 +16,8 @@ function isTabStop(element: HTMLElement, root: HTMLElement): boolean {
   if ((element instanceof HTMLButtonElement || element instanceof HTMLInputElement) && element.disabled) {
     return false;
   }
-  if (element.getClientRects().length === 0 || getComputedStyle(element).visibility === 'hidden') return false;
+  if (element.getClientRects().length === 0 || getComputedStyle(element).visibility === 'hidden')
+    return false;
   if (element instanceof HTMLInputElement && element.type === 'radio' && element.name !== '') {
     return isRadioGroupStop(element, root);
   }
@@ -47,7 +48,9 @@ export function keepTabWithin(event: TabKeyEvent, root: HTMLElement): void {
   const stops = tabStopsWithin(root);
   const active = root.ownerDocument.activeElement;
   const position = (stop: HTMLElement): number =>
-    active === null || active === root ? Node.DOCUMENT_POSITION_FOLLOWING : active.compareDocumentPosition(stop);
+    active === null || active === root
+      ? Node.DOCUMENT_POSITION_FOLLOWING
+      : active.compareDocumentPosition(stop);
   const ahead = event.shiftKey ? Node.DOCUMENT_POSITION_PRECEDING : Node.DOCUMENT_POSITION_FOLLOWING;
   // While a stop lies ahead inside, the browser goes there; past the last one it would leave.
   if (stops.some((stop) => (position(stop) & ahead) !== 0)) return;
