@@ -101,12 +101,9 @@ export function ResumeImageViewer({ images, index, onClose }: ResumeImageViewerP
   useEffect(() => {
     if (!pager) return;
     const select = (): void => setCurrent(pager.selectedScrollSnap());
-    // A pager that measures itself again (its size settling as the dialog opens) starts anew
-    // without a select of its own, possibly on the page a key or a tap was moving it to.
-    pager.on('select', select).on('reInit', select);
-    select();
+    pager.on('select', select);
     return () => {
-      pager.off('select', select).off('reInit', select);
+      pager.off('select', select);
     };
   }, [pager]);
 
