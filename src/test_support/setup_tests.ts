@@ -31,6 +31,9 @@ if (typeof window !== 'undefined') {
     };
     return list as MediaQueryList;
   };
+
+  // jsdom lays nothing out, so there is nothing to scroll into view.
+  Element.prototype.scrollIntoView = () => undefined;
 }
 
 // Views read the texts of every language at once; the app fetches them as they are chosen.

@@ -1,8 +1,10 @@
-import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { DI } from '../../../global/di.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
 import type { RouteLocation } from '../../../navigation/app_router.ts';
+import { loadOnce } from '../../../utils/load_once.ts';
 import { NavBarCubit } from '../../blocs/nav_bar/nav_bar_cubit.ts';
 import { AppSnackBarHost } from '../../widgets/app_snack_bar.tsx';
 import { AppDrawer } from './app_drawer.tsx';
@@ -17,6 +19,9 @@ const DebugPanelOverlay = lazy(() =>
     default: m.DebugPanelOverlay,
   })),
 );
+
+/** Fetched with the first key pressed or the on-screen keyboard's first opening, when it starts to matter. */
+const loadFocusInSight = loadOnce(() => import('./focus_in_sight.ts'));
 
 /** The developers' panel is fetched only if a developer opens it. */
 const DebugPanelScreen = lazy(() =>
@@ -52,6 +57,33 @@ export function AppScaffold({ shell, location }: AppScaffoldProps): ReactNode {
     [drawerOpen, closeDrawer],
   );
   const debug = useDebugPanel();
+  const content = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const root = content.current;
+    if (!root) return;
+    let stop: (() => void) | undefined;
+    let gone = false;
+    const start = (): void => {
+      document.removeEventListener('keydown', start, true);
+      window.visualViewport?.removeEventListener('resize', start);
+      loadFocusInSight().then(
+        ({ keepFocusInSight }) => {
+          if (!gone) stop = keepFocusInSight(root);
+        },
+        (error: unknown) => {
+          logFailure(error, 'Keeping the focus in sight could not be loaded');
+        },
+      );
+    };
+    document.addEventListener('keydown', start, true);
+    window.visualViewport?.addEventListener('resize', start);
+    return () => {
+      gone = true;
+      document.removeEventListener('keydown', start, true);
+      window.visualViewport?.removeEventListener('resize', start);
+      stop?.();
+    };
+  }, []);
 
   return (
     <DrawerControllerContext value={drawer}>
@@ -61,7 +93,7 @@ export function AppScaffold({ shell, location }: AppScaffoldProps): ReactNode {
         data-nav-bar={navBarVisible ? 'shown' : 'hidden'}
       >
         <div className={styles.safeArea}>
-          <main className={styles.content} inert={drawerOpen}>
+          <main ref={content} className={styles.content} inert={drawerOpen}>
             {shell}
           </main>
           {navBarVisible ? (

@@ -5,6 +5,7 @@ import type { ResumePortfolioEntity } from '../../../domain/entities/resume_port
 import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { AppIcon } from '../../widgets/app_icon.tsx';
+import { keepTabWithin } from '../../widgets/bottom_sheet/keep_tab_within.ts';
 import { imageLabel } from './resume_portfolio_tile.tsx';
 import styles from './resume_image_viewer.module.css';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
@@ -41,6 +42,32 @@ function ViewerPage({
 }
 
 /**
+ * An edge of the pager that turns the page on a tap. At the end of the list it stays in place
+ * and only says it is unavailable: taking it away would drop the focus it may hold.
+ */
+function EdgeButton({
+  side,
+  label,
+  atEnd,
+  onTap,
+}: {
+  readonly side: 'previous' | 'next';
+  readonly label: string;
+  readonly atEnd: boolean;
+  readonly onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={`${styles.edge} ${side === 'previous' ? styles.previous : styles.next}`}
+      aria-label={label}
+      aria-disabled={atEnd}
+      onClick={atEnd ? undefined : onTap}
+    />
+  );
+}
+
+/**
  * The portfolio full screen over the whole app: one image a page, paged by a swipe, a tap on an
  * edge or the arrow keys, with a counter. The close icon, Escape and the back action close it;
  * the focus stays inside while it is open.
@@ -58,9 +85,15 @@ export function ResumeImageViewer({ images, index, onClose }: ResumeImageViewerP
 
   useLayoutEffect(() => {
     const element = dialog.current;
+    // The tile that opened the viewer, which gets the focus back however the viewer goes.
+    const opener = document.activeElement;
     if (element && !element.open) element.showModal();
     // The focus starts on the close icon, not on whichever edge comes first.
     closeButton.current?.focus();
+    return () => {
+      element?.close();
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    };
   }, []);
 
   useEffect(() => backButtonSlot.get().onBack(() => latestOnClose.current()), []);
@@ -80,12 +113,15 @@ export function ResumeImageViewer({ images, index, onClose }: ResumeImageViewerP
       ref={dialog}
       className={styles.dialog}
       aria-label={texts.resumePortfolioHeading}
+      // The pager comes a moment after the dialog; until then it neither pages nor counts.
+      aria-busy={pager === undefined}
       onCancel={(event) => {
         // Escape: the opener closes the viewer, so that it goes the same way as by its icon.
         event.preventDefault();
         onClose();
       }}
       onKeyDown={(event) => {
+        keepTabWithin(event, event.currentTarget);
         if (event.key === 'ArrowLeft') pager?.scrollPrev();
         else if (event.key === 'ArrowRight') pager?.scrollNext();
         else return;
@@ -102,21 +138,20 @@ export function ResumeImageViewer({ images, index, onClose }: ResumeImageViewerP
             />
           ))}
         </div>
+        {/* Inside the pager's viewport, so that a swipe starting on an edge still drags the pager. */}
+        <EdgeButton
+          side="previous"
+          label={texts.resumeImagePrevious}
+          atEnd={current === 0}
+          onTap={() => pager?.scrollPrev()}
+        />
+        <EdgeButton
+          side="next"
+          label={texts.resumeImageNext}
+          atEnd={current >= count - 1}
+          onTap={() => pager?.scrollNext()}
+        />
       </div>
-      <button
-        type="button"
-        className={`${styles.edge} ${styles.previous}`}
-        aria-label={texts.resumeImagePrevious}
-        disabled={current === 0}
-        onClick={() => pager?.scrollPrev()}
-      />
-      <button
-        type="button"
-        className={`${styles.edge} ${styles.next}`}
-        aria-label={texts.resumeImageNext}
-        disabled={current >= count - 1}
-        onClick={() => pager?.scrollNext()}
-      />
       <div className={styles.top}>
         <button
           type="button"

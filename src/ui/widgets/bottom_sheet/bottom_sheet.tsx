@@ -18,7 +18,8 @@
  * - The content is mounted while the sheet is open (and while it slides away), so each opening
  *   starts afresh and the content's effects run once per opening.
  * - The sheet is portalled into a layer of its own above the app. While it is open everything
- *   else (the app and the sheets below) is inert, so focus stays inside; it takes the focus
+ *   else (the app and the sheets below) is inert, and Tab cycles through the sheet's own
+ *   controls, so focus stays inside; it takes the focus
  *   when it opens (or gives it to the element `initialFocus` names) and gives it back to the
  *   control that opened it when it closes.
  * - Stacked sheets: a sheet rendered inside another sheet's content opens above it. Escape and
@@ -54,6 +55,7 @@ import { prefersReducedMotion } from '../../../navigation/reduced_motion.ts';
 import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
 import { useHiddenNavBar } from '../../blocs/nav_bar/use_hidden_nav_bar.ts';
 import { BottomSheetContext, type BottomSheetHandle } from './bottom_sheet_context.ts';
+import { keepTabWithin } from './keep_tab_within.ts';
 import { classifyPress, closesAfterDrag, pressBelongsToContent } from './sheet_drag.ts';
 import { sheetStack } from './sheet_stack.ts';
 import { useKeyboardInset } from './use_keyboard_inset.ts';
@@ -309,6 +311,9 @@ export function BottomSheet({
           data-sized={height === undefined ? 'content' : 'fixed'}
           data-draggable={draggable}
           style={panelStyle}
+          onKeyDown={(event) => {
+            keepTabWithin(event, event.currentTarget);
+          }}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={(event) => {
