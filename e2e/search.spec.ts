@@ -109,7 +109,10 @@ test('the results show the server’s total and the cards, and page to the end w
   }
 });
 
-test('a page that fails once is asked again on the next scroll', async ({ page, site }) => {
+test('a page that fails once is asked again from its "Repetă", not on the next scroll', async ({
+  page,
+  site,
+}) => {
   await startAtHome(page);
   await searchFromHome(page, 'junior');
   await expect(cards(page)).toHaveCount(20);
@@ -121,6 +124,7 @@ test('a page that fails once is asked again on the next scroll', async ({ page, 
     list.scrollTop = 0;
   });
   await scrollToEnd(page);
+  await resultList(page).getByRole('button', { name: 'Repetă' }).click();
   await expect(cards(page)).toHaveCount(30);
   const pages = (await site.requestsTo('/search.php')).map((request) => queryOf(request).page);
   // The failed page 1 is asked again, and page 2 only once page 1 is in.

@@ -11,6 +11,7 @@ import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { VacanciesByCategoryScreenState } from '../../blocs/router/router_states.ts';
 import { renderView } from '../../widgets/view_test_harness.tsx';
+import type { PageOutcome } from '../../blocs/main/page_outcome.ts';
 import { ResultPaging } from '../search/result_paging.ts';
 import { endsWhenNothingAdded, VacancyLightList } from './vacancy_light_list.tsx';
 
@@ -18,12 +19,12 @@ import { endsWhenNothingAdded, VacancyLightList } from './vacancy_light_list.tsx
 function pagedList(sizes: readonly (number | undefined)[]) {
   const items: number[] = [];
   const asked: number[] = [];
-  const fetch = (page: number): Promise<boolean | undefined> => {
+  const fetch = (page: number): Promise<PageOutcome> => {
     asked.push(page);
     const size = sizes[asked.length - 1];
-    if (size === undefined) return Promise.resolve(undefined);
+    if (size === undefined) return Promise.resolve('dropped');
     for (let index = 0; index < size; index += 1) items.push(items.length);
-    return Promise.resolve(size < 15);
+    return Promise.resolve(size < 15 ? 'last' : 'more');
   };
   return { items, asked, fetch };
 }
@@ -75,7 +76,7 @@ describe('VacancyLightList', () => {
               countText={(held) => `${String(held)} held`}
               pageState={pageState}
               paging={new ResultPaging()}
-              fetchPage={() => Promise.resolve(true)}
+              fetchPage={() => Promise.resolve('last')}
               failureText="test"
             />
           </PageRouteContext>
