@@ -183,6 +183,8 @@ test('the clear icon resets the filters and searches the empty text without a fr
   await startAtHome(page);
   await searchFromHome(page, 'junior');
   await chooseRemoteWorkByTag(page);
+  // The header stays live while the tag's search loads: count from once its results are in.
+  await expect(resultsPage(page).getByText(/^Oferte de muncă găsite/)).toBeVisible();
   const before = (await site.requestsTo('/search.php')).length;
 
   await resultsPage(page).getByRole('button', { name: 'Șterge' }).click();

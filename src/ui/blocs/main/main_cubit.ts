@@ -66,10 +66,11 @@ interface HeldResult {
  * load is logged, never passed on: its kind's status says so (the holder's state stays
  * `LoadingState`, emitted anew so the views look again) and `retry` runs it again.
  *
- * An answer that comes back after a newer load of the same kind has started is dropped, so a slow answer never shows under a newer
- * query, a further page of an older query never grows the newer result, and the home data of a
- * language left during its load never mixes with that of the new one. A further page follows
- * the request of the result it grows, never what a screen's fields hold by then.
+ * An answer that comes back after a newer load of the same kind has started is dropped, so a
+ * slow answer never shows under a newer query, a further page of an older query never grows the
+ * newer result, and the home data of a language left during its load never mixes with that of
+ * the new one. A further page follows the request of the result it grows, never what a screen's
+ * fields hold by then.
  */
 export class MainCubit extends Cubit<MainState> {
   cities: CitiesListEntity | undefined;
@@ -175,18 +176,14 @@ export class MainCubit extends Cubit<MainState> {
 
   /** The first page of a free-text search in the chosen city; the text becomes the last search. */
   search(lang: string, query: string, filters?: string): Promise<void> {
-    return this._load(
-      'search',
-      '',
-      () => this.search(lang, query, filters),
-      async (current) => {
-        await this._searchingRepository.setSearchRequest(query);
-        if (query !== '') this._putFirstInHistory(query);
-        const request = this._searchRequest(lang, query, this.selectedCity?.id ?? '', filters);
-        const result = await this._searchingRepository.getSearchResult(request);
-        if (current()) this._search = { result, request };
-      },
-    );
+    const again = (): Promise<void> => this.search(lang, query, filters);
+    return this._load('search', '', again, async (current) => {
+      await this._searchingRepository.setSearchRequest(query);
+      if (query !== '') this._putFirstInHistory(query);
+      const request = this._searchRequest(lang, query, this.selectedCity?.id ?? '', filters);
+      const result = await this._searchingRepository.getSearchResult(request);
+      if (current()) this._search = { result, request };
+    });
   }
 
   /** A further page of the free-text search, asked as its first page was (query, city, filters). */
