@@ -324,15 +324,10 @@ export class MainCubit extends Cubit<MainState> {
     query: string,
     cityId: string,
     filters: string | undefined,
+    page = FIRST_PAGE,
+    perPage = FIRST_PAGE_SIZE,
   ): SearchRequestModel {
-    return new SearchRequestModel({
-      locale: lang,
-      query,
-      page: FIRST_PAGE,
-      perPage: FIRST_PAGE_SIZE,
-      cityId,
-      filters,
-    });
+    return new SearchRequestModel({ locale: lang, query, page, perPage, cityId, filters });
   }
 
   /** The history keeps no length limit and is never sent back to the site. */
@@ -437,14 +432,14 @@ export class MainCubit extends Cubit<MainState> {
     if (target === undefined) return 'dropped';
     const { request } = target;
     const answer = await this._searchingRepository.getSearchResult(
-      new SearchRequestModel({
-        locale: request.locale,
-        query: request.query,
+      this._searchRequest(
+        request.locale,
+        request.query,
+        cityId ?? request.cityId,
+        request.filters,
         page,
-        perPage: NEXT_PAGE_SIZE,
-        cityId: cityId ?? request.cityId,
-        filters: request.filters,
-      }),
+        NEXT_PAGE_SIZE,
+      ),
     );
     if (this._loads[kind] !== load || held() !== target) return 'dropped';
     appendUnseenVacancies(target.result.items, answer.items);
