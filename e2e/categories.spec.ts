@@ -139,7 +139,7 @@ test('a category without vacancies names itself in the not-found block', async (
   await expectAccessible(page, { at: 'empty category' });
 });
 
-test('a failed page leaves the list as it is, and the next scroll asks that page again', async ({
+test('a failed page leaves the list as it is, ends it in "Repetă", and only that asks the page again', async ({
   page,
   site,
 }) => {
@@ -159,6 +159,7 @@ test('a failed page leaves the list as it is, and the next scroll asks that page
     element.scrollTop = 0;
   });
   await scrollToEnd(listOf(screen));
+  await screen.getByRole('button', { name: 'Repetă' }).click();
   await expect(screen.getByText(/Oferte de muncă găsite \((2[1-9]|[3-9]\d)\)/)).toBeVisible();
   const pages = await categoryPages(site);
   expect(pages.map((query) => query.page)).toEqual(['0', '1', '1']);

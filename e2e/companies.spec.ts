@@ -149,14 +149,15 @@ test('a company description full of script payloads runs none of them, shown or 
   await expect(screen.getByRole('heading', { name: 'Xenon Media' })).toBeVisible();
 });
 
-test('the directory keeps its placeholder when the list fails, and the next opening asks again', async ({
+test('the directory shows the error view when the list fails, and the next opening asks again', async ({
   page,
   site,
 }) => {
-  await site.addFault({ path: '/companies.php', status: 500, times: 1 });
+  await site.addFault({ path: '/companies.php', status: 500, delayMs: 1500, times: 1 });
   await openDirectory(page, true);
   await page.screenshot({ path: 'e2e-screenshots/companies-shimmer.png' });
   await expectAccessible(page, { at: 'employer directory placeholder' });
+  await expect(directory(page).getByRole('button', { name: 'Repetă' })).toBeVisible();
   await directory(page).getByRole('button', { name: 'Înapoi' }).click();
   await openFromDrawer(page);
   await expect(directory(page).getByRole('button', { name: 'Nordic Soft SRL' })).toBeVisible();

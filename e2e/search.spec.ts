@@ -109,7 +109,10 @@ test('the results show the server’s total and the cards, and page to the end w
   }
 });
 
-test('a page that fails once is asked again on the next scroll', async ({ page, site }) => {
+test('a page that fails once is asked again from its "Repetă", not on the next scroll', async ({
+  page,
+  site,
+}) => {
   await startAtHome(page);
   await searchFromHome(page, 'junior');
   await expect(cards(page)).toHaveCount(20);
@@ -121,6 +124,7 @@ test('a page that fails once is asked again on the next scroll', async ({ page, 
     list.scrollTop = 0;
   });
   await scrollToEnd(page);
+  await resultList(page).getByRole('button', { name: 'Repetă' }).click();
   await expect(cards(page)).toHaveCount(30);
   const pages = (await site.requestsTo('/search.php')).map((request) => queryOf(request).page);
   // The failed page 1 is asked again, and page 2 only once page 1 is in.
@@ -179,6 +183,8 @@ test('the clear icon resets the filters and searches the empty text without a fr
   await startAtHome(page);
   await searchFromHome(page, 'junior');
   await chooseRemoteWorkByTag(page);
+  // The header stays live while the tag's search loads: count from once its results are in.
+  await expect(resultsPage(page).getByText(/^Oferte de muncă găsite/)).toBeVisible();
   const before = (await site.requestsTo('/search.php')).length;
 
   await resultsPage(page).getByRole('button', { name: 'Șterge' }).click();

@@ -154,7 +154,7 @@ test('the vacancies page on to the end, and back from a vacancy keeps the offset
   expect(await vacancyList(page).evaluate((list) => list.scrollTop)).toBe(offset);
 });
 
-test('a failing page is asked again on the next scroll', async ({ page, site }) => {
+test('a failing page is asked again from its "Repetă", not on the next scroll', async ({ page, site }) => {
   await startSubscribed(page, site, PAGED_QUERY);
   await card(page).click();
   await expect(vacanciesPage(page).getByRole('article')).toHaveCount(15);
@@ -170,6 +170,7 @@ test('a failing page is asked again on the next scroll', async ({ page, site }) 
     list.scrollTop = 0;
   });
   await scrollToEnd(page);
+  await vacanciesPage(page).getByRole('button', { name: 'Repetă' }).click();
 
   await expect(vacanciesPage(page).getByRole('article')).toHaveCount(20);
   expect(await pagesAsked()).toEqual(['1', '1']);

@@ -7,15 +7,18 @@ const CARDS = 4;
 
 /**
  * The loading placeholder of the vacancy lists (search results, favourites, the vacancies of a
- * category or a profession): a header band, three bars and four cards, all shimmering.
+ * category or a profession): a header band, three bars and four cards, all shimmering. A screen
+ * that gives its own `header` keeps it live in place of the band, back arrow included.
  */
-export function SearchShimmer(): ReactNode {
+export function SearchShimmer({ header }: { readonly header?: ReactNode }): ReactNode {
   const texts = useAppLocalizations();
   return (
     <div className={styles.shimmer} role="status" aria-busy="true" aria-label={texts.resultsLoadingLabel}>
-      <div className={styles.header}>
-        <ShimmerBar height={50} />
-      </div>
+      {header ?? (
+        <div className={styles.header}>
+          <ShimmerBar height={50} />
+        </div>
+      )}
       <div className={styles.column}>
         <ShimmerBar height={50} />
         <ShimmerBar height={40} className={styles.gap36} />

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { RecordingLogService } from '../../../test_support/recording_log_service.ts';
 import { useFakeSiteForTests } from '../../../test_support/fake_site_for_tests.ts';
 import { closePreferences, openFreshPreferences } from '../../../test_support/fresh_preferences.ts';
 import { CompaniesCubit } from './companies_cubit.ts';
@@ -12,6 +13,11 @@ function recordStates(cubit: CompaniesCubit): string[] {
 describe('CompaniesCubit', () => {
   const fake = useFakeSiteForTests();
   const directoryRequests = () => fake.site.control.requestsTo('/companies.php');
+  let log: RecordingLogService;
+
+  beforeAll(() => {
+    log = RecordingLogService.install();
+  });
 
   beforeEach(async () => {
     await openFreshPreferences();
@@ -45,13 +51,16 @@ describe('CompaniesCubit', () => {
     expect(cubit.state.toString()).toBe('CompaniesUploadedState');
   });
 
-  it('a failed load keeps nothing and stays loading; the next opening asks again', async () => {
-    fake.site.control.addFault({ path: '/companies.php', status: 500, times: 1 });
+  it('a failed load keeps nothing, is logged and says so; the next opening asks again', async () => {
+    fake.site.control.addFault({ path: '/companies.php', body: '[]', times: 1 });
     const cubit = new CompaniesCubit();
-    await expect(cubit.getData()).rejects.toThrow();
-    expect(cubit.companies).toBeUndefined();
-    expect(cubit.state.toString()).toBe('CompaniesLoadingState');
+    const states = recordStates(cubit);
 
+    await cubit.getData();
+
+    expect(cubit.companies).toBeUndefined();
+    expect(states).toEqual(['CompaniesLoadingState', 'CompaniesErrorState']);
+    expect(log.errorMessages()).toContain('The employer directory could not be loaded');
     await cubit.getData();
     expect(directoryRequests()).toHaveLength(2);
     expect(cubit.state.toString()).toBe('CompaniesUploadedState');

@@ -4,7 +4,9 @@ import { ApiFactory } from '../../../data/api/api_factory.ts';
 import type { CompaniesEntity } from '../../../domain/entities/companies_entity.ts';
 import type { CompaniesRepository } from '../../../domain/repositories/companies_repository.ts';
 import { RepositoryFactory } from '../../../domain/repositories/repository_factory.ts';
+import { logFailure } from '../../../log_service/log_failure.ts';
 import {
+  CompaniesErrorState,
   CompaniesLoadingState,
   type CompaniesState,
   CompaniesUnLoadedState,
@@ -13,8 +15,8 @@ import {
 import { companiesHolder } from './companies_holder.ts';
 
 /**
- * The employer directory, loaded once per run of the app and kept. A failed load keeps nothing,
- * so the next opening of the directory asks again.
+ * The employer directory, loaded once per run of the app and kept. A failed load is logged and
+ * keeps nothing, so a retry or the next opening of the directory asks again.
  */
 export class CompaniesCubit extends Cubit<CompaniesState> {
   /** Where the app-wide provider keeps it, so that the first load need not carry this code. */
@@ -33,13 +35,17 @@ export class CompaniesCubit extends Cubit<CompaniesState> {
     );
   }
 
-  /** Passes through loading to loaded; asks the site only while no directory is held. */
+  /** Passes through loading to loaded, or to failed; asks the site only while no directory is held. */
   async getData(): Promise<void> {
     this.emit(new CompaniesLoadingState());
     if (this.companies === undefined) {
       this._pending ??= this._companiesRepository.getCompaniesList();
       try {
         this.companies = await this._pending;
+      } catch (error) {
+        logFailure(error, 'The employer directory could not be loaded');
+        this.emit(new CompaniesErrorState());
+        return;
       } finally {
         this._pending = undefined;
       }

@@ -10,7 +10,7 @@ export class CompaniesUnLoadedState extends CompaniesState {
   }
 }
 
-/** The directory is being loaded, or its last load failed. */
+/** The directory is being loaded. */
 export class CompaniesLoadingState extends CompaniesState {
   toString(): string {
     return 'CompaniesLoadingState';
@@ -21,5 +21,12 @@ export class CompaniesLoadingState extends CompaniesState {
 export class CompaniesUploadedState extends CompaniesState {
   toString(): string {
     return 'CompaniesUploadedState';
+  }
+}
+
+/** The last load of the directory failed; nothing is held. */
+export class CompaniesErrorState extends CompaniesState {
+  toString(): string {
+    return 'CompaniesErrorState';
   }
 }

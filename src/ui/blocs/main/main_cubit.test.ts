@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedRequest } from '../../../../fake_site/fake_site_control.ts';
 import { vacancySeed } from '../../../../fake_site/data/vacancy_seed.ts';
 import { CityEntity } from '../../../domain/entities/city_entity.ts';
@@ -93,12 +93,12 @@ describe('MainCubit', () => {
       await cubit.getData('ro');
 
       expect(states).toEqual(['LoadingState', 'UploadedState']);
-      expect(control().requests.map((request) => request.path)).toEqual([
-        '/cities_plus_all.php',
-        '/categories.php',
-        '/search_history.php',
-        '/ro/jobs',
-      ]);
+      expect(cubit.loadPhase('home')).toBe('loaded');
+      expect(
+        control()
+          .requests.map((request) => request.path)
+          .sort(),
+      ).toEqual(['/categories.php', '/cities_plus_all.php', '/ro/jobs', '/search_history.php']);
       expect(cubit.selectedCity?.id).toBe('1');
       expect(cubit.cities?.items.length).toBe(seed.cities.length);
       expect(cubit.categories?.items.length).toBe(seed.categories.length);
@@ -116,7 +116,7 @@ describe('MainCubit', () => {
       const cubit = new MainCubit();
       await cubit.getData('ro');
       const chosen = cubit.cities?.items.find((city) => city.id === '4');
-      cubit.selectedCity = chosen;
+      cubit.setSelectedCity(chosen);
 
       await cubit.getData('ro');
 
@@ -157,18 +157,19 @@ describe('MainCubit', () => {
     it('reloads everything in the new language past the caches and keeps the chosen city by its id', async () => {
       const cubit = new MainCubit();
       await cubit.getData('ro');
-      cubit.selectedCity = cubit.cities?.items.find((city) => city.id === '3');
+      cubit.setSelectedCity(cubit.cities?.items.find((city) => city.id === '3'));
       const states = recordStates(cubit);
       control().requests.length = 0;
 
       await cubit.updateData('ru');
 
       expect(states).toEqual(['LoadingState', 'UploadedState']);
-      expect(control().requests.map((request) => [request.path, queryOf(request).lang])).toEqual([
-        ['/cities_plus_all.php', 'ru'],
-        ['/categories.php', 'ru'],
-        ['/search_history.php', undefined],
-        ['/ru/jobs', 'ru'],
+      const asked = control().requests.map((request) => `${request.path} ${queryOf(request).lang ?? '-'}`);
+      expect(asked.sort()).toEqual([
+        '/categories.php ru',
+        '/cities_plus_all.php ru',
+        '/ru/jobs ru',
+        '/search_history.php -',
       ]);
       expect(cubit.selectedCity).toEqual(new CityEntity({ id: '3', name: 'Кагул', alias: 'cahul' }));
       expect(cubit.categories?.items[0]?.name).toBe(seed.categories[0]?.name.ru);
@@ -198,7 +199,7 @@ describe('MainCubit', () => {
     ] as const)('after a language change, when %s', async (_label, cities, id, name) => {
       const cubit = new MainCubit();
       await cubit.getData('ro');
-      cubit.selectedCity = cubit.cities?.items.find((city) => city.id === '3');
+      cubit.setSelectedCity(cubit.cities?.items.find((city) => city.id === '3'));
       answerOnce('/cities_plus_all.php', cityAnswer(cities));
 
       await cubit.updateData('ru');
@@ -226,7 +227,22 @@ describe('MainCubit', () => {
         seed.professions.map((profession) => profession.name.ro),
       );
       expect(states).toEqual(['LoadingState', 'LoadingState', 'UploadedState']);
-      expect(requestsTo('/categories.php').map((request) => queryOf(request).lang)).toEqual(['ro']);
+    });
+
+    it('asks every part at once: only the choice of the city waits for the cities', async () => {
+      control().addFault({ path: '/cities_plus_all.php', delayMs: 200, times: 1 });
+      const cubit = new MainCubit();
+
+      const load = cubit.getData('ro');
+      await vi.waitFor(() => {
+        expect(control().requests).toHaveLength(4);
+      });
+
+      expect(cubit.cities).toBeUndefined();
+      expect(cubit.selectedCity).toBeUndefined();
+      await load;
+      expect(cubit.selectedCity?.id).toBe('1');
+      expect(cubit.categories?.items.length).toBe(seed.categories.length);
     });
 
     it('lets views follow the chosen city, however it is chosen', async () => {
@@ -238,34 +254,48 @@ describe('MainCubit', () => {
 
       cubit.setSelectedCity(third);
       cubit.setSelectedCity(third);
-      cubit.selectedCity = cubit.cities?.items.find((city) => city.id === '2');
+      cubit.setSelectedCity(cubit.cities?.items.find((city) => city.id === '2'));
       stop();
       cubit.setSelectedCity(undefined);
 
       expect(heard).toEqual(['1', '3', '2']);
     });
 
-    it('stays in LoadingState after a failed load, keeps what it loaded, and later loads only the rest', async () => {
+    it('logs a failed load and says so, keeps what came, and its retry loads only the rest', async () => {
       control().addFault({ path: '/categories.php', status: 500, times: 1 });
       const cubit = new MainCubit();
       const states = recordStates(cubit);
 
-      await expect(cubit.getData('ro')).rejects.toThrow();
+      await cubit.getData('ro');
 
-      expect(states).toEqual(['LoadingState']);
-      expect(cubit.state.toString()).toBe('LoadingState');
+      expect(states).toEqual(['LoadingState', 'LoadingState']);
+      expect(cubit.loadPhase('home')).toBe('failed');
+      expect(log.errorMessages()).toContain('The home load of "" failed');
       expect(cubit.cities).toBeDefined();
+      expect(cubit.professions).toBeDefined();
       expect(cubit.categories).toBeUndefined();
 
       control().requests.length = 0;
-      await cubit.getData('ro');
+      await cubit.retry('home');
 
-      expect(control().requests.map((request) => request.path)).toEqual([
-        '/categories.php',
-        '/search_history.php',
-        '/ro/jobs',
-      ]);
+      expect(control().requests.map((request) => request.path)).toEqual(['/categories.php']);
+      expect(cubit.loadPhase('home')).toBe('loaded');
       expect(cubit.state.toString()).toBe('UploadedState');
+    });
+
+    it('retries a failed language change in the language it was asked in', async () => {
+      const cubit = new MainCubit();
+      await cubit.getData('ro');
+      control().addFault({ path: '/ru/jobs', status: 500, times: 1 });
+      await cubit.updateData('ru');
+      expect(cubit.loadPhase('home')).toBe('failed');
+      control().requests.length = 0;
+
+      await cubit.retry('home');
+
+      expect(requestsTo('/ru/jobs')).toHaveLength(1);
+      expect(cubit.professions?.items[0]?.name).toBe(seed.professions[0]?.name.ru);
+      expect(cubit.loadPhase('home')).toBe('loaded');
     });
   });
 
@@ -283,7 +313,7 @@ describe('MainCubit', () => {
       const states = recordStates(cubit);
 
       await cubit.search('ro', '', 'salary=0');
-      const end = await cubit.fetchSearchData('ro', '', 1, 'salary=0');
+      const end = await cubit.fetchSearchData(1);
 
       const [first, second] = requestsTo('/search.php');
       expect(queryOf(first)).toMatchObject({
@@ -305,16 +335,41 @@ describe('MainCubit', () => {
       // The site pages by offset: page 1 of 15 starts at item 15, inside the first page of 20.
       const expected = seed.vacancies.filter((vacancy) => vacancy.city.id === '1').slice(0, 30);
       expect(itemIds(cubit.searchResult?.items)).toEqual(expected.map((vacancy) => vacancy.id));
-      expect(end).toBe(false);
+      expect(end).toBe('more');
+    });
+
+    it('asks the further pages as the first page was asked, whatever the city and filters are by then', async () => {
+      const cubit = await loadedCubit();
+      await cubit.search('ro', 'junior', 'salary=2');
+      cubit.setSelectedCity(cubit.cities?.items.find((city) => city.id === '3'));
+      await cubit.search('ru', 'other');
+      control().requests.length = 0;
+      answerOnce('/search.php', searchAnswer(ids('j', 20)), 100);
+      const older = cubit.search('ro', 'junior', 'salary=2');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      cubit.setSelectedCity(cubit.cities?.items.find((city) => city.id === '2'));
+      await older;
+
+      await cubit.fetchSearchData(1);
+
+      const next = requestsTo('/search.php').at(-1);
+      expect(queryOf(next)).toMatchObject({
+        lang: 'ro',
+        query: 'junior',
+        page: '1',
+        per_page: '15',
+        city_id: '3',
+      });
+      expect(next?.form).toEqual([['filters', 'salary=2']]);
     });
 
     it.each([
-      ['14 items ends the paging', ids('n', 14), true, 34],
-      ['15 items does not', ids('n', 15), false, 35],
+      ['14 items ends the paging', ids('n', 14), 'last', 34],
+      ['15 items does not', ids('n', 15), 'more', 35],
       [
         '15 items with 5 repeats still does not: the end rule counts what the site sent',
         [...ids('f', 5), ...ids('n', 10)],
-        false,
+        'more',
         30,
       ],
     ])('a further page of %s', async (_label, page, end, total) => {
@@ -323,7 +378,7 @@ describe('MainCubit', () => {
       await cubit.search('ro', 'design');
       answerOnce('/search.php', searchAnswer(page));
 
-      await expect(cubit.fetchSearchData('ro', 'design', 1)).resolves.toBe(end);
+      await expect(cubit.fetchSearchData(1)).resolves.toBe(end);
 
       expect(cubit.searchResult?.items).toHaveLength(total);
       expect(new Set(itemIds(cubit.searchResult?.items)).size).toBe(total);
@@ -393,7 +448,7 @@ describe('MainCubit', () => {
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
       answerOnce('/search.php', searchAnswer(ids('page', 14)), searchFirst ? 200 : 100);
-      const page = cubit.fetchSearchData('ro', 'old', 1);
+      const page = cubit.fetchSearchData(1);
       if (!searchFirst) {
         await new Promise((resolve) => setTimeout(resolve, 20));
         answerOnce('/search.php', searchAnswer(ids('new', 20)));
@@ -402,7 +457,7 @@ describe('MainCubit', () => {
       await newer;
 
       // Dropped, not "more pages": the screen's page counter stays where it was.
-      await expect(page).resolves.toBeUndefined();
+      await expect(page).resolves.toBe('dropped');
       expect(itemIds(cubit.searchResult?.items)).toEqual(ids('new', 20));
     });
 
@@ -411,8 +466,24 @@ describe('MainCubit', () => {
       await cubit.search('ro', '');
       control().addFault({ path: '/search.php', status: 500, times: 1 });
 
-      await expect(cubit.fetchSearchData('ro', '', 1)).rejects.toThrow();
+      await expect(cubit.fetchSearchData(1)).rejects.toThrow();
       expect(cubit.searchResult?.items).toHaveLength(20);
+    });
+
+    it('logs a failed first page, and its retry asks the same search again', async () => {
+      const cubit = await loadedCubit();
+      control().addFault({ path: '/search.php', status: 500, times: 1 });
+
+      await cubit.search('ro', 'design', 'salary=1');
+
+      expect(cubit.loadPhase('search')).toBe('failed');
+      expect(cubit.searchResult).toBeUndefined();
+      expect(log.errorMessages()).toContain('The search load of "" failed');
+      await cubit.retry('search');
+      const [failed, again] = requestsTo('/search.php');
+      expect(queryOf(again)).toEqual(queryOf(failed));
+      expect(again?.form).toEqual([['filters', 'salary=1']]);
+      expect(cubit.loadPhase('search')).toBe('loaded');
     });
   });
 
@@ -424,7 +495,7 @@ describe('MainCubit', () => {
       control().requests.length = 0;
 
       await cubit.searchByProfession('ro', 'Programator', 'salary=0');
-      const end = await cubit.fetchByProfession('ro', 'Programator', 1, 'salary=0');
+      const end = await cubit.fetchByProfession(1);
 
       const [first, second] = requestsTo('/search.php');
       expect(queryOf(first)).toMatchObject({ query: 'Programator', page: '0', per_page: '20', city_id: '' });
@@ -437,7 +508,8 @@ describe('MainCubit', () => {
       expect(first?.form).toEqual([['filters', 'salary=0']]);
       expect(states).toEqual(['LoadingState', 'UploadedState']);
       expect(cubit.professionSearchResult?.items.length).toBeGreaterThan(0);
-      expect(end).toBe(true);
+      expect(second?.form).toEqual([['filters', 'salary=0']]);
+      expect(end).toBe('last');
       expect(cubit.searchResult).toBeUndefined();
       expect(cubit.searchHistory).toEqual([]);
       expect(preferences.values.has('search_request')).toBe(false);
@@ -449,7 +521,7 @@ describe('MainCubit', () => {
       await cubit.searchByProfession('ro', 'Tester');
       answerOnce('/search.php', searchAnswer(ids('q', 15)));
 
-      await expect(cubit.fetchByProfession('ro', 'Tester', 1)).resolves.toBe(false);
+      await expect(cubit.fetchByProfession(1)).resolves.toBe('more');
       expect(cubit.professionSearchResult?.items).toHaveLength(35);
     });
 
@@ -459,7 +531,7 @@ describe('MainCubit', () => {
       await cubit.searchByProfession('ro', 'Tester');
       answerOnce('/search.php', searchAnswer([...ids('p', 20).slice(15), ...ids('q', 9)]));
 
-      await expect(cubit.fetchByProfession('ro', 'Tester', 1)).resolves.toBe(true);
+      await expect(cubit.fetchByProfession(1)).resolves.toBe('last');
 
       expect(itemIds(cubit.professionSearchResult?.items)).toEqual([...ids('p', 20), ...ids('q', 9)]);
     });
@@ -471,7 +543,7 @@ describe('MainCubit', () => {
       const states = recordStates(cubit);
 
       await cubit.searchByCategory('ro', CATEGORY_ID);
-      await expect(cubit.fetchCategoryData('ro', CATEGORY_ID, 1)).resolves.toBe(true);
+      await expect(cubit.fetchCategoryData(1)).resolves.toBe('more');
 
       expect(requestsTo(categoryPath).map((request) => queryOf(request))).toEqual([
         { page: '0', per_page: '20' },
@@ -487,8 +559,10 @@ describe('MainCubit', () => {
       expect(cubit.categoryVacancies).toEqual([]);
       answerOnce(categoryPath, categoryAnswer(ids('a', 4)));
       await cubit.searchByCategory('ro', CATEGORY_ID);
+      answerOnce(categoryPath, categoryAnswer(ids('a', 2)));
+      await expect(cubit.fetchCategoryData(1)).resolves.toBe('last');
       answerOnce(categoryPath, categoryAnswer([]));
-      await cubit.fetchCategoryData('ro', CATEGORY_ID, 1);
+      await expect(cubit.fetchCategoryData(2)).resolves.toBe('last');
       expect(itemIds(cubit.categoryVacancies)).toEqual(ids('a', 4));
 
       answerOnce(categoryPath, categoryAnswer(ids('b', 2)));
@@ -558,13 +632,75 @@ describe('MainCubit', () => {
       await cubit.searchByCategory('ro', CATEGORY_ID);
       control().addFault({ path: categoryPath, delayMs: 150, times: 1 });
 
-      const page = cubit.fetchCategoryData('ro', CATEGORY_ID, 1);
+      const page = cubit.fetchCategoryData(1);
       await new Promise((resolve) => setTimeout(resolve, 30));
       answerOnce(laterCategoryPath, categoryAnswer(ids('other', 3)));
       await cubit.searchByCategory('ro', '47');
-      await expect(page).resolves.toBe(false);
+      await expect(page).resolves.toBe('dropped');
 
       expect(itemIds(cubit.categoryVacancies)).toEqual(ids('other', 3));
+    });
+  });
+
+  describe('the status of each kind of load', () => {
+    it('shows a category as loading while another kind of load finishes', async () => {
+      const cubit = new MainCubit();
+      answerOnce(categoryPath, categoryAnswer(ids('old', 3)));
+      await cubit.searchByCategory('ro', CATEGORY_ID);
+      control().addFault({ path: '/v2/ro/no-auth/vacancies/list-by-category/47', delayMs: 150, times: 1 });
+
+      const category = cubit.searchByCategory('ro', '47');
+      await cubit.getCompanyVacancies('ro', 'lumina-bank');
+
+      expect(cubit.state.toString()).toBe('UploadedState');
+      expect(cubit.loadPhase('company', 'lumina-bank')).toBe('loaded');
+      expect(cubit.loadPhase('category', '47')).toBe('loading');
+      expect(cubit.loadPhase('category', CATEGORY_ID)).toBeUndefined();
+      await category;
+      expect(cubit.loadPhase('category', '47')).toBe('loaded');
+      expect(cubit.loadPhase('home')).toBeUndefined();
+    });
+
+    it.each([
+      {
+        kind: 'category' as const,
+        key: CATEGORY_ID,
+        path: categoryPath,
+        start: (cubit: MainCubit) => cubit.searchByCategory('ro', CATEGORY_ID),
+      },
+      {
+        kind: 'profession' as const,
+        key: 'Tester',
+        path: '/search.php',
+        start: (cubit: MainCubit) => cubit.searchByProfession('ro', 'Tester'),
+      },
+    ])(
+      'a failed first page of a $kind is logged, not thrown, and its retry loads it',
+      async ({ kind, key, path, start }) => {
+        const cubit = new MainCubit();
+        control().addFault({ path, body: '[]', contentType: contentTypeOf(path), times: 1 });
+
+        await start(cubit);
+
+        expect(cubit.loadPhase(kind, key)).toBe('failed');
+        expect(log.errorMessages()).toContain(`The ${kind} load of "${key}" failed`);
+        await cubit.retry(kind);
+        expect(requestsTo(path)).toHaveLength(2);
+        expect(cubit.loadPhase(kind, key)).toBe('loaded');
+      },
+    );
+
+    it('keeps the failure of an overtaken load out of the status of the newer one', async () => {
+      const cubit = new MainCubit();
+      control().addFault({ path: categoryPath, status: 500, delayMs: 150, times: 1 });
+
+      const older = cubit.searchByCategory('ro', CATEGORY_ID);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      await cubit.searchByCategory('ro', '47');
+      await older;
+
+      expect(cubit.loadPhase('category', '47')).toBe('loaded');
+      expect(log.errorMessages()).toContain(`The category load of "${CATEGORY_ID}" failed`);
     });
   });
 
@@ -602,16 +738,18 @@ describe('MainCubit', () => {
       expect(cubit.companyVacancies?.company.companyName).toBe('Codru Construct');
     });
 
-    it('stays in LoadingState with the held page when the load fails', async () => {
+    it('stays in LoadingState with the held page when the load fails, which its own status says', async () => {
       const cubit = new MainCubit();
       await cubit.getCompanyVacancies('ro', 'lumina-bank');
       const held = cubit.companyVacancies;
       control().addFault({ path: '/company.php', status: 500, times: 1 });
 
-      await expect(cubit.getCompanyVacancies('ro', 'nordic-soft')).rejects.toThrow();
+      await cubit.getCompanyVacancies('ro', 'nordic-soft');
 
       expect(cubit.state.toString()).toBe('LoadingState');
       expect(cubit.companyVacancies).toBe(held);
+      expect(cubit.loadPhase('company', 'nordic-soft')).toBe('failed');
+      expect(cubit.loadPhase('company', 'lumina-bank')).toBeUndefined();
     });
   });
 

@@ -24,6 +24,7 @@ import { parseDecimalInteger } from '../../../utils/decimal_integer.ts';
 import { appendUnseenVacancies } from './append_unseen_vacancies.ts';
 import { chooseCity } from './choose_city.ts';
 import { LoadingState, type MainState, UnLoadedState, UploadedState } from './main_state.ts';
+import type { PageOutcome } from './page_outcome.ts';
 
 const FIRST_PAGE = 0;
 const FIRST_PAGE_SIZE = 20;
@@ -34,34 +35,48 @@ const DEFAULT_CITY_ID = '1';
 const PROFESSION_FIRST_PAGE_CITY_ID = '';
 const PROFESSION_NEXT_PAGE_CITY_ID = '0';
 
-type LoadKind = 'home' | 'search' | 'profession' | 'category' | 'company';
+export type LoadKind = 'home' | 'search' | 'profession' | 'category' | 'company';
 
-/**
- * What a further page came to: true when it was the last one, false when more pages may follow,
- * undefined when it was dropped (a newer load replaced its result) and counts as no page at all.
- */
-export type NextPageOutcome = boolean | undefined;
+/** Where the latest load of one kind stands. */
+export type LoadPhase = 'loading' | 'loaded' | 'failed';
+
+/** One load; the holder keeps the latest of each kind, and an answer counts only while its load is that one. */
+interface LoadRecord {
+  phase: LoadPhase;
+  /** What it loads: the category id, the profession, the company tag; "" for the home data and a search. */
+  readonly key: string;
+  /** The same load once more, with the arguments it was started with. */
+  readonly again: () => Promise<void>;
+}
+
+/** A result with the request of its first page, which its further pages follow. */
+interface HeldResult {
+  readonly result: SearchResultLightEntity;
+  readonly request: SearchRequestModel;
+}
 
 /**
  * The data of the search area, shared by every search screen: the home data (cities and the
  * chosen city, categories, the device's search history, professions), the result of each kind of
  * search with its paging, a company page, and the stores and calls those screens need.
  *
- * It has no error state: a failed load leaves it in `LoadingState` and the screens keep their
- * placeholders until a later load finishes.
+ * Every kind of load keeps its own status (`loadPhase`): loading, loaded or failed, and for
+ * what. One screen's load finishing emits on the holder that every screen follows, so a screen
+ * shows a kind's data only while that kind's latest load, for its own key, has come in. A failed
+ * load is logged, never passed on: its kind's status says so (the holder's state stays
+ * `LoadingState`, emitted anew so the views look again) and `retry` runs it again.
  *
- * Each kind of load counts the loads started for it. An answer that comes back after a newer
- * load of the same kind has started is dropped, so a slow answer never shows under a newer
- * query, a further page of an older query never grows the newer result, and the home data of a
- * language left during its load never mixes with that of the new one.
+ * An answer that comes back after a newer load of the same kind has started is dropped, so a
+ * slow answer never shows under a newer query, a further page of an older query never grows the
+ * newer result, and the home data of a language left during its load never mixes with that of
+ * the new one. A further page follows the request of the result it grows, never what a screen's
+ * fields hold by then.
  */
 export class MainCubit extends Cubit<MainState> {
   cities: CitiesListEntity | undefined;
   categories: CategoriesListEntity | undefined;
   professions: ProfessionsListEntity | undefined;
   searchHistory: string[] | undefined;
-  searchResult: SearchResultLightEntity | undefined;
-  professionSearchResult: SearchResultLightEntity | undefined;
   categoryVacancies: SearchResultVacancyEntity[];
   companyVacancies: CompanyVacanciesEntity | undefined;
 
@@ -73,13 +88,11 @@ export class MainCubit extends Cubit<MainState> {
   private readonly _professionsRepository: ProfessionsRepository;
   private _selectedCity: CityEntity | undefined;
   private readonly _selectedCityListeners = new Set<() => void>();
-  private readonly _generations: Record<LoadKind, number> = {
-    home: 0,
-    search: 0,
-    profession: 0,
-    category: 0,
-    company: 0,
-  };
+  private _search: HeldResult | undefined;
+  private _profession: HeldResult | undefined;
+  /** The language and category of `categoryVacancies`. */
+  private _category: { readonly lang: string; readonly id: string } | undefined;
+  private readonly _loads: Partial<Record<LoadKind, LoadRecord>> = {};
 
   constructor() {
     super(new UnLoadedState());
@@ -103,13 +116,19 @@ export class MainCubit extends Cubit<MainState> {
     );
   }
 
+  /** The result of the latest free-text search that came in; grown in place by its further pages. */
+  get searchResult(): SearchResultLightEntity | undefined {
+    return this._search?.result;
+  }
+
+  /** The result of the latest profession search that came in; grown in place by its further pages. */
+  get professionSearchResult(): SearchResultLightEntity | undefined {
+    return this._profession?.result;
+  }
+
   /** The city of the searches; views follow its changes through `subscribeToSelectedCity`. */
   get selectedCity(): CityEntity | undefined {
     return this._selectedCity;
-  }
-
-  set selectedCity(city: CityEntity | undefined) {
-    this.setSelectedCity(city);
   }
 
   /** Chooses the city of the searches and tells every view that follows it. */
@@ -127,154 +146,112 @@ export class MainCubit extends Cubit<MainState> {
     };
   }
 
+  /** The phase of the latest load of `kind` when it is for `key`; nothing when it is for another, or none ran. */
+  loadPhase(kind: LoadKind, key = ''): LoadPhase | undefined {
+    const record = this._loads[kind];
+    return record?.key === key ? record.phase : undefined;
+  }
+
+  /** Runs the latest load of `kind` again, with its arguments; nothing when there was none. */
+  retry(kind: LoadKind): Promise<void> {
+    return this._loads[kind]?.again() ?? Promise.resolve();
+  }
+
   /**
-   * Loads the home data, each part only while it is absent. Overtaken by a newer load of the
-   * home data, it stops where it stands and keeps nothing of what it still receives.
+   * Loads the home data, each part only while it is absent, all parts at once; only the choice
+   * of the city waits for the cities. Overtaken by a newer load of the home data, it keeps
+   * nothing of what it still receives.
    */
-  async getData(lang: string): Promise<void> {
-    const generation = this._startLoad('home');
-    this.emit(new LoadingState());
-    const cities = this.cities ?? (await this._cityRepository.getCitiesList(lang));
-    if (!this._isCurrent('home', generation)) return;
-    this.cities = cities;
-    if (this.selectedCity === undefined) this.setSelectedCity(chooseCity(cities, DEFAULT_CITY_ID));
-    const categories = this.categories ?? (await this._categoryRepository.getCategoriesList(lang));
-    if (!this._isCurrent('home', generation)) return;
-    this.categories = categories;
-    const history = this.searchHistory ?? (await this._searchingRepository.getSearchHistory());
-    if (!this._isCurrent('home', generation)) return;
-    this.searchHistory = history;
-    const professions = this.professions ?? (await this._professionsRepository.getProfessionsList(lang));
-    if (!this._isCurrent('home', generation)) return;
-    this.professions = professions;
-    this.emit(new UploadedState());
+  getData(lang: string): Promise<void> {
+    return this._homeData(lang, false);
   }
 
   /**
    * Loads every part of the home data again, past the lists' caches; used after a language
-   * change. Overtaken by a newer load of the home data, it stops and keeps nothing more.
+   * change. The city chosen is found again by its id in the new list.
    */
-  async updateData(lang: string): Promise<void> {
-    const generation = this._startLoad('home');
-    this.emit(new LoadingState());
-    const cities = await this._cityRepository.updateCitiesList(lang);
-    if (!this._isCurrent('home', generation)) return;
-    this.cities = cities;
-    this.setSelectedCity(chooseCity(cities, this.selectedCity?.id ?? DEFAULT_CITY_ID));
-    const categories = await this._categoryRepository.updateCategoriesList(lang);
-    if (!this._isCurrent('home', generation)) return;
-    this.categories = categories;
-    const history = await this._searchingRepository.getSearchHistory();
-    if (!this._isCurrent('home', generation)) return;
-    this.searchHistory = history;
-    const professions = await this._professionsRepository.getProfessionsList(lang);
-    if (!this._isCurrent('home', generation)) return;
-    this.professions = professions;
-    this.emit(new UploadedState());
+  updateData(lang: string): Promise<void> {
+    return this._homeData(lang, true);
   }
 
   /** The first page of a free-text search in the chosen city; the text becomes the last search. */
-  async search(lang: string, query: string, filters?: string): Promise<void> {
-    const generation = this._startLoad('search');
-    this.emit(new LoadingState());
-    await this._searchingRepository.setSearchRequest(query);
-    if (query !== '') this._putFirstInHistory(query);
-    const result = await this._searchingRepository.getSearchResult(
-      this._searchRequest(lang, query, FIRST_PAGE, FIRST_PAGE_SIZE, this._selectedCityId(), filters),
-    );
-    if (!this._isCurrent('search', generation)) return;
-    this.searchResult = result;
-    this.emit(new UploadedState());
+  search(lang: string, query: string, filters?: string): Promise<void> {
+    const again = (): Promise<void> => this.search(lang, query, filters);
+    return this._load('search', '', again, async (current) => {
+      await this._searchingRepository.setSearchRequest(query);
+      if (query !== '') this._putFirstInHistory(query);
+      const request = this._searchRequest(lang, query, this.selectedCity?.id ?? '', filters);
+      const result = await this._searchingRepository.getSearchResult(request);
+      if (current()) this._search = { result, request };
+    });
   }
 
-  /** A further page of the free-text search: last, more to come, or dropped (`NextPageOutcome`). */
-  fetchSearchData(lang: string, query: string, page: number, filters?: string): Promise<NextPageOutcome> {
-    return this._fetchNextPage(
-      'search',
-      () => this.searchResult,
-      this._searchRequest(lang, query, page, NEXT_PAGE_SIZE, this._selectedCityId(), filters),
-    );
+  /** A further page of the free-text search, asked as its first page was (query, city, filters). */
+  fetchSearchData(page: number): Promise<PageOutcome> {
+    return this._fetchNextPage('search', () => this._search, page);
   }
 
   /** The first page of a profession's vacancies, in every city. */
-  async searchByProfession(lang: string, profession: string, filters?: string): Promise<void> {
-    const generation = this._startLoad('profession');
-    this.emit(new LoadingState());
-    const result = await this._searchingRepository.getSearchResult(
-      this._searchRequest(
-        lang,
-        profession,
-        FIRST_PAGE,
-        FIRST_PAGE_SIZE,
-        PROFESSION_FIRST_PAGE_CITY_ID,
-        filters,
-      ),
-    );
-    if (!this._isCurrent('profession', generation)) return;
-    this.professionSearchResult = result;
-    this.emit(new UploadedState());
+  searchByProfession(lang: string, profession: string, filters?: string): Promise<void> {
+    const again = (): Promise<void> => this.searchByProfession(lang, profession, filters);
+    return this._load('profession', profession, again, async (current) => {
+      const request = this._searchRequest(lang, profession, PROFESSION_FIRST_PAGE_CITY_ID, filters);
+      const result = await this._searchingRepository.getSearchResult(request);
+      if (current()) this._profession = { result, request };
+    });
   }
 
-  /** A further page of the profession's vacancies: last, more to come, or dropped (`NextPageOutcome`). */
-  fetchByProfession(
-    lang: string,
-    profession: string,
-    page: number,
-    filters?: string,
-  ): Promise<NextPageOutcome> {
-    return this._fetchNextPage(
-      'profession',
-      () => this.professionSearchResult,
-      this._searchRequest(lang, profession, page, NEXT_PAGE_SIZE, PROFESSION_NEXT_PAGE_CITY_ID, filters),
-    );
+  /** A further page of the profession's vacancies, with the filters of its first page. */
+  fetchByProfession(page: number): Promise<PageOutcome> {
+    return this._fetchNextPage('profession', () => this._profession, page, PROFESSION_NEXT_PAGE_CITY_ID);
   }
 
   /** The first page of a category's vacancies. */
-  async searchByCategory(lang: string, categoryId: string): Promise<void> {
-    const generation = this._startLoad('category');
-    this.emit(new LoadingState());
-    const vacancies = await this._searchingRepository.getSearchByCategoryResult(
-      lang,
-      categoryId,
-      FIRST_PAGE,
-      FIRST_PAGE_SIZE,
-    );
-    if (!this._isCurrent('category', generation)) return;
-    this.categoryVacancies = vacancies;
-    this.emit(new UploadedState());
+  searchByCategory(lang: string, categoryId: string): Promise<void> {
+    const again = (): Promise<void> => this.searchByCategory(lang, categoryId);
+    return this._load('category', categoryId, again, async (current) => {
+      const vacancies = await this._searchingRepository.getSearchByCategoryResult(
+        lang,
+        categoryId,
+        FIRST_PAGE,
+        FIRST_PAGE_SIZE,
+      );
+      if (!current()) return;
+      this.categoryVacancies = vacancies;
+      this._category = { lang, id: categoryId };
+    });
   }
 
   /**
-   * A further page of the category's vacancies; the category screen finds the end itself. False
-   * when the page was dropped (a newer load replaced the list), so that it counts as no page.
+   * A further page of the category's vacancies. The site gives no end, so a page that adds
+   * nothing to the held list is the last.
    */
-  async fetchCategoryData(lang: string, categoryId: string, page: number): Promise<boolean> {
-    const generation = this._generations.category;
+  async fetchCategoryData(page: number): Promise<PageOutcome> {
+    const load = this._loads.category;
     const target = this.categoryVacancies;
+    const asked = this._category;
+    if (asked === undefined) return 'dropped';
     const vacancies = await this._searchingRepository.getSearchByCategoryResult(
-      lang,
-      categoryId,
+      asked.lang,
+      asked.id,
       page,
       NEXT_PAGE_SIZE,
     );
-    if (!this._isCurrent('category', generation) || this.categoryVacancies !== target) return false;
-    appendUnseenVacancies(target, vacancies);
-    return true;
+    if (this._loads.category !== load || this.categoryVacancies !== target) return 'dropped';
+    return appendUnseenVacancies(target, vacancies) === 0 ? 'last' : 'more';
   }
 
   /**
    * A company's page; the held one is kept when its first vacancy belongs to that company.
    * The language is not part of that test.
    */
-  async getCompanyVacancies(lang: string, companyTag: string): Promise<void> {
-    const generation = this._startLoad('company');
-    this.emit(new LoadingState());
-    if (this.companyVacancies?.items[0]?.tag !== companyTag) {
+  getCompanyVacancies(lang: string, companyTag: string): Promise<void> {
+    const again = (): Promise<void> => this.getCompanyVacancies(lang, companyTag);
+    return this._load('company', companyTag, again, async (current) => {
+      if (this.companyVacancies?.items[0]?.tag === companyTag) return;
       const page = await this._searchingRepository.getCompanyVacancies(lang, companyTag);
-      if (!this._isCurrent('company', generation)) return;
-      this.companyVacancies = page;
-    }
-    this.emit(new UploadedState());
+      if (current()) this.companyVacancies = page;
+    });
   }
 
   /**
@@ -342,17 +319,13 @@ export class MainCubit extends Cubit<MainState> {
     return this._termsOfUseRepository.setName(name);
   }
 
-  private _selectedCityId(): string {
-    return this.selectedCity?.id ?? '';
-  }
-
   private _searchRequest(
     lang: string,
     query: string,
-    page: number,
-    perPage: number,
     cityId: string,
     filters: string | undefined,
+    page = FIRST_PAGE,
+    perPage = FIRST_PAGE_SIZE,
   ): SearchRequestModel {
     return new SearchRequestModel({ locale: lang, query, page, perPage, cityId, filters });
   }
@@ -362,30 +335,120 @@ export class MainCubit extends Cubit<MainState> {
     this.searchHistory = [query, ...(this.searchHistory ?? []).filter((entry) => entry !== query)];
   }
 
-  private _startLoad(kind: LoadKind): number {
-    this._generations[kind] += 1;
-    return this._generations[kind];
+  /**
+   * Runs one load of `kind`: its status goes to loading, then to loaded or failed, unless a
+   * newer load of the kind has started meanwhile, which the answer then no longer concerns.
+   */
+  private async _load(
+    kind: LoadKind,
+    key: string,
+    again: () => Promise<void>,
+    work: (current: () => boolean) => Promise<void>,
+  ): Promise<void> {
+    const load: LoadRecord = { phase: 'loading', key, again };
+    this._loads[kind] = load;
+    const current = (): boolean => this._loads[kind] === load;
+    const enter = (phase: LoadPhase, state: MainState): void => {
+      load.phase = phase;
+      this.emit(state);
+    };
+    this.emit(new LoadingState());
+    try {
+      await work(current);
+    } catch (error) {
+      logFailure(error, `The ${kind} load of "${key}" failed`);
+      // The holder's state stays loading; emitted anew, it makes the views look at the failure.
+      if (current()) enter('failed', new LoadingState());
+      return;
+    }
+    if (current()) enter('loaded', new UploadedState());
   }
 
-  private _isCurrent(kind: LoadKind, generation: number): boolean {
-    return this._generations[kind] === generation;
+  /** The home data, each part held kept unless `fresh`; each part is stored as it comes. */
+  private _homeData(lang: string, fresh: boolean): Promise<void> {
+    return this._load(
+      'home',
+      '',
+      () => this._homeData(lang, fresh),
+      (current) => {
+        const part = async <T>(held: T | undefined, load: () => Promise<T>, store: (value: T) => void) => {
+          const value = fresh || held === undefined ? await load() : held;
+          if (current()) store(value);
+        };
+        return settleAll([
+          part(
+            this.cities,
+            () =>
+              fresh ? this._cityRepository.updateCitiesList(lang) : this._cityRepository.getCitiesList(lang),
+            (cities) => {
+              this.cities = cities;
+              if (fresh || this.selectedCity === undefined) {
+                this.setSelectedCity(chooseCity(cities, this.selectedCity?.id ?? DEFAULT_CITY_ID));
+              }
+            },
+          ),
+          part(
+            this.categories,
+            () =>
+              fresh
+                ? this._categoryRepository.updateCategoriesList(lang)
+                : this._categoryRepository.getCategoriesList(lang),
+            (categories) => {
+              this.categories = categories;
+            },
+          ),
+          part(
+            this.searchHistory,
+            () => this._searchingRepository.getSearchHistory(),
+            (history) => {
+              this.searchHistory = history;
+            },
+          ),
+          part(
+            this.professions,
+            () => this._professionsRepository.getProfessionsList(lang),
+            (professions) => {
+              this.professions = professions;
+            },
+          ),
+        ]);
+      },
+    );
   }
 
   /**
-   * Appends a further page to the result it was asked for. A page that comes back after a new
-   * first page was asked for, or after one replaced that result, is dropped: it ends nothing and
-   * counts as no page. The end rule looks at the page as the site sent it, repeats included.
+   * Appends a further page to the result it was asked for, asked as that result's first page
+   * was. A page that comes back after a new first page was asked for, or after one replaced that
+   * result, is dropped. The end rule looks at the page as the site sent it, repeats included.
    */
   private async _fetchNextPage(
     kind: 'search' | 'profession',
-    current: () => SearchResultLightEntity | undefined,
-    request: SearchRequestModel,
-  ): Promise<NextPageOutcome> {
-    const generation = this._generations[kind];
-    const target = current();
-    const page = await this._searchingRepository.getSearchResult(request);
-    if (!this._isCurrent(kind, generation) || target === undefined || current() !== target) return undefined;
-    appendUnseenVacancies(target.items, page.items);
-    return page.items.length < NEXT_PAGE_SIZE;
+    held: () => HeldResult | undefined,
+    page: number,
+    cityId?: string,
+  ): Promise<PageOutcome> {
+    const load = this._loads[kind];
+    const target = held();
+    if (target === undefined) return 'dropped';
+    const { request } = target;
+    const answer = await this._searchingRepository.getSearchResult(
+      this._searchRequest(
+        request.locale,
+        request.query,
+        cityId ?? request.cityId,
+        request.filters,
+        page,
+        NEXT_PAGE_SIZE,
+      ),
+    );
+    if (this._loads[kind] !== load || held() !== target) return 'dropped';
+    appendUnseenVacancies(target.result.items, answer.items);
+    return answer.items.length < NEXT_PAGE_SIZE ? 'last' : 'more';
   }
+}
+
+/** Waits for every part, then fails with the first failure, so that no part is still on its way. */
+async function settleAll(parts: readonly Promise<void>[]): Promise<void> {
+  const failure = (await Promise.allSettled(parts)).find((outcome) => outcome.status === 'rejected');
+  if (failure) throw failure.reason;
 }

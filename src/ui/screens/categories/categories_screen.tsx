@@ -9,6 +9,9 @@ import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { CategoriesScreenState } from '../../blocs/router/router_states.ts';
 import { SearchShimmer } from '../../widgets/search_shimmer.tsx';
 import { CatalogueScreen } from '../vacancy_list/catalogue_screen.tsx';
+import { ListLoadFailure } from '../vacancy_list/list_load_failure.tsx';
+import { ListScreenHeader } from '../vacancy_list/list_screen_header.tsx';
+import listStyles from '../vacancy_list/list_screen.module.css';
 
 /** Every category the home data holds; a tap opens the first page of its vacancies. */
 export function CategoriesScreen(): ReactNode {
@@ -17,10 +20,20 @@ export function CategoriesScreen(): ReactNode {
   const mainCubit = useBloc(MainCubit);
   const router = useBloc(RouterCubit);
   const localeCubit = useBloc(LocaleCubit);
-  // The home screen loads the categories; until they are there the screen waits for them.
+  // The home screen loads the categories; until they are there the screen waits for them, or
+  // offers to load the home data again when that failed.
   useBlocState(mainCubit);
   const categories = mainCubit.categories?.items;
-  if (categories === undefined) return <SearchShimmer />;
+  if (categories === undefined) {
+    const header = <ListScreenHeader title={texts.drawerCategories} />;
+    if (mainCubit.loadPhase('home') !== 'failed') return <SearchShimmer header={header} />;
+    return (
+      <div className={listStyles.screen}>
+        {header}
+        <ListLoadFailure onRetry={() => void mainCubit.retry('home')} />
+      </div>
+    );
+  }
   return (
     <CatalogueScreen
       title={texts.drawerCategories}

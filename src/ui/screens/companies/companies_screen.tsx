@@ -3,19 +3,19 @@ import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import type { CompanyEntity } from '../../../domain/entities/company_entity.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
-import { logFailure } from '../../../log_service/log_failure.ts';
 import { usePageState } from '../../../navigation/page_route_context.ts';
 import { usePageStart } from '../../../navigation/use_page_start.ts';
 import { CompaniesCubit } from '../../blocs/companies/companies_cubit.ts';
-import { CompaniesUploadedState } from '../../blocs/companies/companies_state.ts';
+import { CompaniesErrorState, CompaniesUploadedState } from '../../blocs/companies/companies_state.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { CompaniesScreenState } from '../../blocs/router/router_states.ts';
 import { NotFoundWidget } from '../../widgets/not_found_widget.tsx';
 import { SearchField } from '../../widgets/search_field.tsx';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { useControllerText } from '../../widgets/use_controller_text.ts';
+import { ListLoadFailure } from '../vacancy_list/list_load_failure.tsx';
 import { ListScreenHeader } from '../vacancy_list/list_screen_header.tsx';
-import { saveOffset, useRestoredOffset } from '../vacancy_list/saved_offset.ts';
+import { keepListOffset, useRestoredOffset } from '../vacancy_list/saved_offset.ts';
 import { CompaniesShimmerScreen } from './companies_shimmer_screen.tsx';
 import { filterCompanies, groupCompanies } from './company_groups.ts';
 import { CompanyLogo, companyLogoAddress } from './company_logo.tsx';
@@ -36,19 +36,23 @@ export function CompaniesScreen(): ReactNode {
   useRestoredOffset(list, pageState, loaded);
 
   usePageStart(() => {
-    companiesCubit.getData().catch((error: unknown) => {
-      // The directory keeps its placeholder; the next opening asks again.
-      logFailure(error, 'The employer directory could not be loaded');
-    });
+    void companiesCubit.getData();
   });
 
+  if (state instanceof CompaniesErrorState) {
+    return (
+      <div className={frame.screen}>
+        <ListScreenHeader title={texts.drawerCompanies} />
+        <ListLoadFailure onRetry={() => void companiesCubit.getData()} />
+      </div>
+    );
+  }
   if (!loaded) return <CompaniesShimmerScreen />;
 
   const shown = filterCompanies(companiesCubit.companies?.items ?? [], filter);
   const groups = groupCompanies(shown);
   const open = (company: CompanyEntity): void => {
-    const element = list.current;
-    if (element && router.state === pageState) saveOffset(pageState, element.scrollTop);
+    keepListOffset(router, pageState, list.current);
     if (company.tag !== '') router.toCompanyScreen(company.logo, company.companyName, company.tag);
   };
 

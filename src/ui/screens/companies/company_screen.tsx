@@ -1,17 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import type { CompanyVacanciesEntity } from '../../../domain/entities/company_vacancies_entity.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
-import { logFailure } from '../../../log_service/log_failure.ts';
 import { usePageState } from '../../../navigation/page_route_context.ts';
 import { usePageStart } from '../../../navigation/use_page_start.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
-import { UploadedState } from '../../blocs/main/main_state.ts';
 import { CompanyScreenState } from '../../blocs/router/router_states.ts';
 import { HtmlContent } from '../../widgets/html_content/html_content.tsx';
 import { VacancyCard } from '../../widgets/vacancy_card/vacancy_card.tsx';
+import { ListLoadFailure } from '../vacancy_list/list_load_failure.tsx';
 import { ListScreenHeader } from '../vacancy_list/list_screen_header.tsx';
 import { detailsTarget, useVacancyOpener } from '../vacancy_list/use_vacancy_opener.ts';
 import { CompanyLogo } from './company_logo.tsx';
@@ -31,26 +30,23 @@ export function CompanyScreen(): ReactNode {
   const pageState = usePageState(CompanyScreenState);
   const mainCubit = useBloc(MainCubit);
   const localeCubit = useBloc(LocaleCubit);
-  const mainState = useBlocState(mainCubit);
+  useBlocState(mainCubit);
   const { favourites, viewed, open } = useVacancyOpener();
-  // Until this page's own load has come back, what the holder keeps may be another company's.
-  const [loaded, setLoaded] = useState(false);
-
   usePageStart(() => {
-    mainCubit.getCompanyVacancies(localeCubit.state.languageCode, pageState.tag).then(
-      () => {
-        setLoaded(true);
-      },
-      (error: unknown) => {
-        // The page keeps its placeholder, as after any failed load of the search data.
-        logFailure(error, `The page of the company ${pageState.tag} could not be loaded`);
-      },
-    );
+    void mainCubit.getCompanyVacancies(localeCubit.state.languageCode, pageState.tag);
   });
-
+  // What the holder keeps may be another company's until this page's own load has come back.
+  const phase = mainCubit.loadPhase('company', pageState.tag);
   const page = mainCubit.companyVacancies;
-  if (!loaded || !(mainState instanceof UploadedState) || page === undefined) return <CompanyShimmerScreen />;
-
+  if (phase === 'failed') {
+    return (
+      <div className={frame.screen}>
+        <ListScreenHeader title={texts.companyTitle} />
+        <ListLoadFailure onRetry={() => void mainCubit.retry('company')} />
+      </div>
+    );
+  }
+  if (phase !== 'loaded' || page === undefined) return <CompanyShimmerScreen />;
   const description = companyDescription(page, localeCubit.state.languageCode);
 
   return (

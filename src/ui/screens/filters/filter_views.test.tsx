@@ -45,7 +45,7 @@ describe('the filter sheets and tags', () => {
     const filters = new SearchFiltersCubit();
     if (options.loaded ?? true) await filters.load('ro');
     const main = new MainCubit();
-    main.selectedCity = options.city ?? chisinau;
+    main.setSelectedCity(options.city ?? chisinau);
     const searches: string[] = [];
     const view = await renderView(
       <BlocValueProvider type={SearchFiltersCubit} value={filters}>
@@ -150,7 +150,7 @@ describe('the filter sheets and tags', () => {
     it('shows no district row outside the city with districts, and districts chosen before stay chosen', async () => {
       const view = await renderScreen();
       view.filters.toggleChoice('districts', view.filters.filters.districts?.items[0] ?? fail());
-      view.main.selectedCity = balti;
+      view.main.setSelectedCity(balti);
       const full = await openFullSheet();
       expect(within(full).queryByRole('button', { name: /^Sector/ })).toBeNull();
       expect(within(full).getByRole('button', { name: /^Rubrici/ })).toHaveTextContent('Alege categoriile');

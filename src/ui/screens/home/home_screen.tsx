@@ -8,14 +8,12 @@ import { loadOnce } from '../../../utils/load_once.ts';
 import { favouritesHolder } from '../../blocs/favourites/favourites_holder.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
-import { UploadedState } from '../../blocs/main/main_state.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { HomeScreenState } from '../../blocs/router/router_states.ts';
 import { searchFiltersHolder } from '../../blocs/search_filters/search_filters_holder.ts';
 import { subscriptionsHolder } from '../../blocs/subscriptions/subscriptions_holder.ts';
 import { lazySheet, useLazySheet } from '../../widgets/bottom_sheet/use_lazy_sheet.ts';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
-import { setQueryText } from '../search/set_query_text.ts';
 import type { HomeBody as HomeBodyView, HomeBodyProps } from './home_body.tsx';
 import { ShimmerScreen } from './shimmer_screen.tsx';
 
@@ -86,18 +84,18 @@ export function HomeScreen(): ReactNode {
   const subscriptions = useDeferredBloc(subscriptionsHolder);
   const favourites = useDeferredBloc(favouritesHolder);
   const router = useBloc(RouterCubit);
-  const mainState = useBlocState(mainCubit);
-  const [controller] = useState(() => new TextEditingController());
+  useBlocState(mainCubit);
+  // The last search is the query the home screen starts with.
+  const [controller] = useState(() => new TextEditingController(mainCubit.getSearchRequest()));
   const [, setRebuilds] = useState(0);
   const rebuild = (): void => {
     setRebuilds((count) => count + 1);
   };
   const querySheet = useLazySheet();
   const citySheet = useLazySheet();
-  const languageCode = (): string => localeCubit.state.languageCode;
 
   usePageStart(() => {
-    const lang = languageCode();
+    const lang = localeCubit.state.languageCode;
     void mainCubit.getData(lang);
     // Asked for once the placeholder is up, while the data loads: the body's code (a failure
     // here shows, and is tried again, when the body renders), and the code of the holders
@@ -108,7 +106,6 @@ export function HomeScreen(): ReactNode {
       subscriptions.whenMade((cubit) => void cubit.getSubscriptions());
       favourites.whenMade((cubit) => void cubit.updateCachedFavourites(lang));
     }, 0);
-    setQueryText(controller, mainCubit.getSearchRequest());
   });
 
   // The bottom of the app: back never pops the home root, it leaves the app (in a native shell).
@@ -119,7 +116,8 @@ export function HomeScreen(): ReactNode {
     else router.pop();
   });
 
-  const loaded = mainState instanceof UploadedState;
+  const phase = mainCubit.loadPhase('home');
+  const loaded = phase === 'loaded';
   useEffect(() => {
     if (!loaded) return;
     const timer = setTimeout(() => {
@@ -133,32 +131,14 @@ export function HomeScreen(): ReactNode {
     };
   }, [loaded, localeCubit]);
 
-  const findWork = (): void => {
-    searchFilters.whenMade((filters) => {
-      filters.clearAllFilter();
-      void mainCubit.search(languageCode(), controller.text, filters.getFilterJson());
-      router.toSearchResultScreen(controller);
-    });
-  };
-
-  const searchFromHistory = (entry: string): void => {
-    setQueryText(controller, entry);
-    router.toSearchResultScreen(controller);
-    searchFilters.whenMade((filters) => {
-      filters.clearAllFilter();
-    });
-    void mainCubit.search(languageCode(), entry);
-  };
-
   return (
     <>
-      {loaded ? (
+      {loaded || phase === 'failed' ? (
         <HomeBody
           controller={controller}
           onOpenQuery={querySheet.show}
           onOpenCity={citySheet.show}
-          onFindWork={findWork}
-          onHistoryEntry={searchFromHistory}
+          onRetry={loaded ? undefined : () => void mainCubit.retry('home')}
         />
       ) : (
         <ShimmerScreen />

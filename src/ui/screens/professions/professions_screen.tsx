@@ -10,6 +10,9 @@ import { ProfessionsScreenState } from '../../blocs/router/router_states.ts';
 import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
 import { SearchShimmer } from '../../widgets/search_shimmer.tsx';
 import { CatalogueScreen } from '../vacancy_list/catalogue_screen.tsx';
+import { ListLoadFailure } from '../vacancy_list/list_load_failure.tsx';
+import { ListScreenHeader } from '../vacancy_list/list_screen_header.tsx';
+import listStyles from '../vacancy_list/list_screen.module.css';
 import { professionsCountText } from './professions_count_text.ts';
 import styles from './professions_screen.module.css';
 
@@ -21,10 +24,20 @@ export function ProfessionsScreen(): ReactNode {
   const router = useBloc(RouterCubit);
   const localeCubit = useBloc(LocaleCubit);
   const searchFiltersCubit = useBloc(SearchFiltersCubit);
-  // The home screen loads the professions; until they are there the screen waits for them.
+  // The home screen loads the professions; until they are there the screen waits for them, or
+  // offers to load the home data again when that failed.
   useBlocState(mainCubit);
   const professions = mainCubit.professions;
-  if (professions === undefined) return <SearchShimmer />;
+  if (professions === undefined) {
+    const header = <ListScreenHeader title={texts.drawerProfessions} />;
+    if (mainCubit.loadPhase('home') !== 'failed') return <SearchShimmer header={header} />;
+    return (
+      <div className={listStyles.screen}>
+        {header}
+        <ListLoadFailure onRetry={() => void mainCubit.retry('home')} />
+      </div>
+    );
+  }
   return (
     <CatalogueScreen
       title={texts.drawerProfessions}

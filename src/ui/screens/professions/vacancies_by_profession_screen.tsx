@@ -3,9 +3,9 @@ import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { usePageState } from '../../../navigation/page_route_context.ts';
+import { usePageStart } from '../../../navigation/use_page_start.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
-import { UploadedState } from '../../blocs/main/main_state.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { VacanciesByProfessionsScreenState } from '../../blocs/router/router_states.ts';
 import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
@@ -19,6 +19,7 @@ import { FiltersButton } from '../filters/filters_button.tsx';
 import { ScrollableFilterTagsWidget } from '../filters/scrollable_filter_tags_widget.tsx';
 import { pagingOf } from '../search/result_paging.ts';
 import { SubscribeRow } from '../search/subscribe_row.tsx';
+import { ListLoadFailure } from '../vacancy_list/list_load_failure.tsx';
 import { ListScreenHeader } from '../vacancy_list/list_screen_header.tsx';
 import { endsWhenNothingAdded, VacancyLightList } from '../vacancy_list/vacancy_light_list.tsx';
 import styles from '../vacancy_list/list_screen.module.css';
@@ -46,7 +47,9 @@ function useFiltersForPageLifetime(pageState: VacanciesByProfessionsScreenState)
 
 /**
  * A profession's vacancies with the filters, their tags and the subscribe switch; further pages
- * as the list nears its end. A change of the filters starts the search over.
+ * as the list nears its end. A change of the filters starts the search over. It shows only the
+ * load of its own profession: while that loads the header stays live over the placeholder, and
+ * a failure shows the error view.
  */
 export function VacanciesByProfessionScreen(): ReactNode {
   const texts = useAppLocalizations();
@@ -55,7 +58,7 @@ export function VacanciesByProfessionScreen(): ReactNode {
   const mainCubit = useBloc(MainCubit);
   const localeCubit = useBloc(LocaleCubit);
   const searchFiltersCubit = useBloc(SearchFiltersCubit);
-  const mainState = useBlocState(mainCubit);
+  useBlocState(mainCubit);
   useFilterSelection(searchFiltersCubit);
   useFiltersForPageLifetime(pageState);
   const [controller] = useState(() => new TextEditingController(profession));
@@ -69,12 +72,24 @@ export function VacanciesByProfessionScreen(): ReactNode {
     );
   }, [mainCubit, localeCubit, profession, searchFiltersCubit]);
 
-  const result = mainState instanceof UploadedState ? mainCubit.professionSearchResult : undefined;
+  const phase = mainCubit.loadPhase('profession', profession);
+  // The tap that opened the page started its search; one started for another profession is not it.
+  usePageStart(() => {
+    if (phase === undefined) newSearch();
+  });
+  const result = phase === 'loaded' ? mainCubit.professionSearchResult : undefined;
   const filterCount = searchFiltersCubit.getNumberOfSelectedFilters();
 
   let body: ReactNode;
-  if (result === undefined) {
-    body = <SearchShimmer />;
+  if (phase === 'failed') {
+    body = (
+      <div className={styles.screen}>
+        <ListScreenHeader title={profession} />
+        <ListLoadFailure onRetry={() => void mainCubit.retry('profession')} />
+      </div>
+    );
+  } else if (result === undefined) {
+    body = <SearchShimmer header={<ListScreenHeader title={profession} />} />;
   } else {
     const items = result.items;
     body = (
@@ -107,14 +122,7 @@ export function VacanciesByProfessionScreen(): ReactNode {
             countText={() => `${texts.vacanciesFound} (${String(result.sum)})`}
             pageState={pageState}
             paging={pagingOf(result)}
-            fetchPage={endsWhenNothingAdded(items, (page) =>
-              mainCubit.fetchByProfession(
-                localeCubit.state.languageCode,
-                profession,
-                page,
-                searchFiltersCubit.getFilterJson(),
-              ),
-            )}
+            fetchPage={endsWhenNothingAdded(items, (page) => mainCubit.fetchByProfession(page))}
             failureText={`A further page of the profession "${profession}" could not be loaded`}
           />
         )}

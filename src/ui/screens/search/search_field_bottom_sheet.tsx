@@ -19,6 +19,8 @@ import styles from './sheet_list.module.css';
 
 /** Suggestions are asked from this many characters on. */
 export const SUGGESTIONS_MIN_LENGTH = 2;
+/** The query goes into the address of every search, which the site refuses past a few kilobytes. */
+export const QUERY_MAX_LENGTH = 100;
 
 export interface SearchFieldBottomSheetProps {
   readonly open: boolean;
@@ -116,6 +118,7 @@ function QuerySheetContent({
           controller={controller}
           hintText={texts.queryHint}
           showIcon
+          maxLength={QUERY_MAX_LENGTH}
           onSubmitted={submit}
           onSuffixTap={() => {
             searchFiltersCubit.clearAllFilter();

@@ -7,7 +7,6 @@ import { usePageState } from '../../../navigation/page_route_context.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
-import { UploadedState } from '../../blocs/main/main_state.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { SearchResultScreenState } from '../../blocs/router/router_states.ts';
 import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
@@ -20,6 +19,7 @@ import { AllFiltersBottomSheet } from '../filters/all_filters_bottom_sheet.tsx';
 import { FilterTagSheetsHost } from '../filters/filter_tag_sheets_host.tsx';
 import { FiltersButton } from '../filters/filters_button.tsx';
 import { ScrollableFilterTagsWidget } from '../filters/scrollable_filter_tags_widget.tsx';
+import { ListLoadFailure } from '../vacancy_list/list_load_failure.tsx';
 import { VacancyLightList } from '../vacancy_list/vacancy_light_list.tsx';
 import listStyles from '../vacancy_list/list_screen.module.css';
 import { QueryBox } from './query_box.tsx';
@@ -30,7 +30,8 @@ import styles from './search_result_screen.module.css';
 
 /**
  * The results of a free-text search: the query and filters above, the subscribe switch, the
- * server's total, the cards, and the next page as the list nears its end.
+ * server's total, the cards, and the next page as the list nears its end. The header stays live
+ * while the search loads, and over the error view when it failed.
  */
 export function SearchResultScreen(): ReactNode {
   const pageState = usePageState(SearchResultScreenState);
@@ -38,11 +39,12 @@ export function SearchResultScreen(): ReactNode {
   const mainCubit = useBloc(MainCubit);
   const searchFiltersCubit = useBloc(SearchFiltersCubit);
   const localeCubit = useBloc(LocaleCubit);
-  const mainState = useBlocState(mainCubit);
+  useBlocState(mainCubit);
   useFilterSelection(searchFiltersCubit);
   const [querySheetOpen, setQuerySheetOpen] = useState(false);
   const [filtersOpen, setFiltersOpen] = useState(false);
-  const result = mainState instanceof UploadedState ? mainCubit.searchResult : undefined;
+  const phase = mainCubit.loadPhase('search');
+  const result = phase === 'loaded' ? mainCubit.searchResult : undefined;
 
   const newSearch = useCallback(
     (withFilters: boolean) => {
@@ -60,31 +62,46 @@ export function SearchResultScreen(): ReactNode {
 
   const filterCount = searchFiltersCubit.getNumberOfSelectedFilters();
 
+  const header = (
+    <ResultsHeader
+      controller={controller}
+      filterCount={filterCount}
+      onOpenQuery={() => {
+        setQuerySheetOpen(true);
+      }}
+      onCleared={() => {
+        searchFiltersCubit.clearAllFilter();
+        newSearch(false);
+      }}
+      onOpenFilters={() => {
+        setFiltersOpen(true);
+      }}
+    />
+  );
+  let body: ReactNode;
+  if (result !== undefined) {
+    body = (
+      <div className={styles.screen}>
+        {header}
+        <ScrollableFilterTagsWidget onChanged={searchWithFilters} />
+        <SubscribeRow controller={controller} />
+        <ResultList result={result} pageState={pageState} />
+      </div>
+    );
+  } else if (phase === 'failed') {
+    body = (
+      <div className={styles.screen}>
+        {header}
+        <ListLoadFailure onRetry={() => void mainCubit.retry('search')} />
+      </div>
+    );
+  } else {
+    body = <SearchShimmer header={header} />;
+  }
+
   return (
     <FilterTagSheetsHost>
-      {result === undefined ? (
-        <SearchShimmer />
-      ) : (
-        <div className={styles.screen}>
-          <ResultsHeader
-            controller={controller}
-            filterCount={filterCount}
-            onOpenQuery={() => {
-              setQuerySheetOpen(true);
-            }}
-            onCleared={() => {
-              searchFiltersCubit.clearAllFilter();
-              newSearch(false);
-            }}
-            onOpenFilters={() => {
-              setFiltersOpen(true);
-            }}
-          />
-          <ScrollableFilterTagsWidget onChanged={searchWithFilters} />
-          <SubscribeRow controller={controller} />
-          <ResultList result={result} pageState={pageState} controller={controller} />
-        </div>
-      )}
+      {body}
       <SearchFieldBottomSheet
         open={querySheetOpen}
         onClose={() => {
@@ -139,16 +156,12 @@ function ResultsHeader({
 function ResultList({
   result,
   pageState,
-  controller,
 }: {
   result: SearchResultLightEntity;
   pageState: SearchResultScreenState;
-  controller: TextEditingController;
 }): ReactNode {
   const texts = useAppLocalizations();
   const mainCubit = useBloc(MainCubit);
-  const localeCubit = useBloc(LocaleCubit);
-  const searchFiltersCubit = useBloc(SearchFiltersCubit);
 
   if (result.items.length === 0) {
     return (
@@ -164,14 +177,7 @@ function ResultList({
       endsAtBar
       pageState={pageState}
       paging={pagingOf(result)}
-      fetchPage={(page) =>
-        mainCubit.fetchSearchData(
-          localeCubit.state.languageCode,
-          controller.text,
-          page,
-          searchFiltersCubit.getFilterJson(),
-        )
-      }
+      fetchPage={(page) => mainCubit.fetchSearchData(page)}
       failureText="A further page of the search results could not be loaded"
     />
   );

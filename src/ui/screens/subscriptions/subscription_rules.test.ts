@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SubscriptionsEntity } from '../../../domain/entities/subscriptions_entity.ts';
 import { VacancyDetailsEntity } from '../../../domain/entities/vacancy_details_entity.ts';
+import type { PageOutcome } from '../../blocs/main/page_outcome.ts';
 import { ResultPaging } from '../search/result_paging.ts';
 import { newVacanciesChip, subscriptionSave, subscriptionsTabLabel } from './subscription_rules.ts';
 import { subscriptionPageFetcher } from './subscription_vacancies_paging.ts';
@@ -71,7 +72,7 @@ const subscriptionHolding = (held: number, total: string) =>
 /** Scrolls near the end until the paging ends, or at most `scrolls` times. */
 async function scrollToEnd(
   paging: ResultPaging,
-  fetch: (page: number) => Promise<boolean>,
+  fetch: (page: number) => Promise<PageOutcome>,
   scrolls = 10,
 ): Promise<void> {
   for (let i = 0; i < scrolls && !paging.ended; i += 1) await paging.onScrolled(0, fetch);
@@ -99,7 +100,7 @@ describe('the paging of the subscription vacancies', () => {
     expect(site.asked).toEqual(pages);
   });
 
-  it('a failed page is asked again on the next scroll, and the list keeps what it has', async () => {
+  it('a failed page is asked again on retry, not on the next scroll, and the list keeps what it has', async () => {
     const subscription = subscriptionHolding(15, '20');
     const site = siteWith(20, new Set([1]));
     const paging = new ResultPaging();
@@ -108,7 +109,10 @@ describe('the paging of the subscription vacancies', () => {
     await expect(paging.onScrolled(0, fetch)).rejects.toThrow('page 1 failed');
     expect(subscription.items).toHaveLength(15);
     expect(paging.ended).toBe(false);
+    await paging.onScrolled(0, fetch);
+    expect(site.asked).toEqual([1]);
 
+    await paging.retry(fetch);
     await scrollToEnd(paging, fetch);
     expect(site.asked).toEqual([1, 1, 2]);
     expect(subscription.items).toHaveLength(20);

@@ -10,6 +10,7 @@ import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { SubscriptionVacanciesScreenState } from '../../blocs/router/router_states.ts';
 import { SUBSCRIPTION_PAGE_SIZE, SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
 import { AppSpinner } from '../../widgets/app_spinner.tsx';
+import { LoadErrorView } from '../../widgets/load_error_view.tsx';
 import { NotFoundWidget } from '../../widgets/not_found_widget.tsx';
 import { RoundIconButton } from '../../widgets/round_icon_button/round_icon_button.tsx';
 import { VacancyCard } from '../../widgets/vacancy_card/vacancy_card.tsx';
@@ -33,7 +34,7 @@ export function SubscriptionVacanciesScreen(): ReactNode {
   // The screen follows the holder's states, as every view of the subscription does.
   useBlocState(subscriptionsCubit);
   const paging = subscriptionPaging(subscription);
-  const { listRef, onScroll, favourites, viewed, open } = useVacancyList({
+  const { listRef, onScroll, favourites, viewed, open, failed, retry } = useVacancyList({
     pageState,
     paging,
     fetchPage: subscriptionPageFetcher(subscriptionsCubit, subscription),
@@ -49,7 +50,7 @@ export function SubscriptionVacanciesScreen(): ReactNode {
   useBackHandler(() => router.pop());
 
   const items = subscription.items;
-  const progress = !paging.ended && items.length >= SUBSCRIPTION_PAGE_SIZE;
+  const progress = !paging.ended && !failed && items.length >= SUBSCRIPTION_PAGE_SIZE;
   return (
     <div className={styles.screen}>
       <header className={styles.header}>
@@ -83,6 +84,11 @@ export function SubscriptionVacanciesScreen(): ReactNode {
           {progress ? (
             <div className={styles.end} role="status" aria-label={texts.subscriptionVacanciesLoadingMore}>
               <AppSpinner drawnSize={28} strokeWidth={2} />
+            </div>
+          ) : null}
+          {failed ? (
+            <div className={styles.end}>
+              <LoadErrorView onRetry={retry} />
             </div>
           ) : null}
         </div>

@@ -57,10 +57,11 @@ describe('VacancyScreen', () => {
     router.toVacancyScreen(1, vacancy.id);
     const view = await renderView(<></>, { router });
     const main = new MainCubit();
-    main.selectedCity =
+    main.setSelectedCity(
       city === 'none'
         ? undefined
-        : (city ?? new CityEntity({ id: '1', name: 'Chișinău', alias: 'chisinau' }));
+        : (city ?? new CityEntity({ id: '1', name: 'Chișinău', alias: 'chisinau' })),
+    );
     const favourites = new FavouritesCubit();
     const subscriptions = new SubscriptionsCubit();
     view.rerender(

@@ -5,7 +5,7 @@ import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import type { RouterState } from '../../blocs/router/router_states.ts';
 import { AppIcon } from '../../widgets/app_icon.tsx';
 import { ListScreenHeader } from './list_screen_header.tsx';
-import { type OffsetState, saveOffset, useRestoredOffset } from './saved_offset.ts';
+import { keepListOffset, type OffsetState, useRestoredOffset } from './saved_offset.ts';
 import styles from './list_screen.module.css';
 import catalogue from './catalogue_screen.module.css';
 
@@ -47,8 +47,7 @@ export function CatalogueScreen({ title, pageState, entries, lead }: CatalogueSc
                 type="button"
                 className={catalogue.button}
                 onClick={() => {
-                  const element = list.current;
-                  if (element && router.state === pageState) saveOffset(pageState, element.scrollTop);
+                  keepListOffset(router, pageState, list.current);
                   entry.onTap();
                 }}
               >

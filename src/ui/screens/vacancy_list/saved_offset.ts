@@ -1,17 +1,28 @@
 import { useLayoutEffect, type RefObject } from 'react';
+import type { RouterCubit } from '../../blocs/router/router_cubit.ts';
+import type { RouterState } from '../../blocs/router/router_states.ts';
 
 /** A router state that keeps its list's scroll offset for the screen built again from it. */
 export interface OffsetState {
   offset: number | undefined;
 }
 
-/** Writes the list's offset into its page's state, so a back move finds the list where it was. */
-export function saveOffset(state: OffsetState, offset: number): void {
-  state.offset = offset;
+/**
+ * Keeps the list's offset in its page's state before the page is left, so a back move finds the
+ * list where it was; only while that page is the current one, since a page that is not shown
+ * has no offset worth keeping.
+ */
+export function keepListOffset(
+  router: RouterCubit,
+  state: RouterState & OffsetState,
+  list: HTMLElement | null,
+): void {
+  if (list && router.state === state) state.offset = list.scrollTop;
 }
 
-function scrollListTo(element: HTMLElement, offset: number): void {
-  element.scrollTop = offset;
+/** Puts the list back at the offset its page's state keeps, when it keeps one. */
+function restoreListOffset(list: HTMLElement | null, state: OffsetState): void {
+  if (list && state.offset !== undefined) list.scrollTop = state.offset;
 }
 
 /** Puts the list at the offset its page's state holds, once the list is there. */
@@ -21,7 +32,6 @@ export function useRestoredOffset(
   ready: boolean,
 ): void {
   useLayoutEffect(() => {
-    const element = list.current;
-    if (ready && element && state.offset !== undefined) scrollListTo(element, state.offset);
+    if (ready) restoreListOffset(list.current, state);
   }, [list, state, ready]);
 }

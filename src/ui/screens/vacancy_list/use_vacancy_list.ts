@@ -4,8 +4,9 @@ import { logFailure } from '../../../log_service/log_failure.ts';
 import { useIsCurrentPage } from '../../../navigation/page_route_context.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import type { RouterState } from '../../blocs/router/router_states.ts';
+import type { PageOutcome } from '../../blocs/main/page_outcome.ts';
 import { remainingBelow, type ResultPaging } from '../search/result_paging.ts';
-import { type OffsetState, saveOffset, useRestoredOffset } from './saved_offset.ts';
+import { keepListOffset, type OffsetState, useRestoredOffset } from './saved_offset.ts';
 import { useVacancyOpener, type VacancyOpener } from './use_vacancy_opener.ts';
 
 export interface VacancyListOptions {
@@ -13,8 +14,8 @@ export interface VacancyListOptions {
   readonly pageState: RouterState & OffsetState;
   /** The paging of the held items, which outlives the view. */
   readonly paging: ResultPaging;
-  /** Asks one further page: true when it was the last, false when more may follow, nothing when dropped. */
-  readonly fetchPage: (page: number) => Promise<boolean | undefined>;
+  /** Asks one further page and tells what it came to. */
+  readonly fetchPage: (page: number) => Promise<PageOutcome>;
   /** What the log says when a further page fails. */
   readonly failureText: string;
 }
@@ -24,13 +25,17 @@ export interface VacancyList extends VacancyOpener {
   readonly listRef: RefObject<HTMLDivElement | null>;
   /** The list's scroll listener; none while the page is not the one shown. */
   readonly onScroll: (() => void) | undefined;
+  /** The last further page failed: the list ends in the failure row, and scrolling asks nothing. */
+  readonly failed: boolean;
+  /** Asks the failed page again. */
+  readonly retry: () => void;
 }
 
 /**
  * A paged list of vacancy cards: it starts at the offset its page's state keeps, asks the next
  * page as it nears its end, and writes its offset into that state before a card opens a
- * vacancy, so a back move finds the list where it was. A failed page leaves the list as it is;
- * the next scroll asks that page again.
+ * vacancy, so a back move finds the list where it was. A failed page leaves the list as it is
+ * and is asked again only from the failure row, never by scrolling.
  */
 export function useVacancyList({
   pageState,
@@ -45,18 +50,23 @@ export function useVacancyList({
   useRestoredOffset(listRef, pageState, true);
 
   const keepOffset = useCallback(() => {
-    const element = listRef.current;
-    if (element && router.state === pageState) saveOffset(pageState, element.scrollTop);
+    keepListOffset(router, pageState, listRef.current);
   }, [router, pageState]);
   const opener = useVacancyOpener(keepOffset);
 
-  const onScroll = (): void => {
-    const element = listRef.current;
-    if (!element) return;
-    paging.onScrolled(remainingBelow(element), fetchPage).then(rebuild, (error: unknown) => {
+  const follow = (asked: Promise<void>): void => {
+    asked.then(rebuild, (error: unknown) => {
       logFailure(error, failureText);
       rebuild();
     });
   };
-  return { ...opener, listRef, onScroll: current ? onScroll : undefined };
+  const onScroll = (): void => {
+    const element = listRef.current;
+    if (element) follow(paging.onScrolled(remainingBelow(element), fetchPage));
+  };
+  const retry = (): void => {
+    follow(paging.retry(fetchPage));
+    rebuild();
+  };
+  return { ...opener, listRef, onScroll: current ? onScroll : undefined, failed: paging.failed, retry };
 }

@@ -1,9 +1,10 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BlocValueProvider } from '../../../bloc/bloc_provider.tsx';
 import { PageRouteContext, pageRouteFor } from '../../../navigation/page_route_context.ts';
 import { useFakeSiteForTests } from '../../../test_support/fake_site_for_tests.ts';
+import { RecordingLogService } from '../../../test_support/recording_log_service.ts';
 import { useFakeUrlOpener } from '../../../test_support/fake_url_opener.ts';
 import { listVacancy as item } from '../../../test_support/list_vacancy.ts';
 import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
@@ -11,6 +12,7 @@ import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { VacanciesByCategoryScreenState } from '../../blocs/router/router_states.ts';
 import { renderView } from '../../widgets/view_test_harness.tsx';
+import type { PageOutcome } from '../../blocs/main/page_outcome.ts';
 import { ResultPaging } from '../search/result_paging.ts';
 import { endsWhenNothingAdded, VacancyLightList } from './vacancy_light_list.tsx';
 
@@ -18,12 +20,12 @@ import { endsWhenNothingAdded, VacancyLightList } from './vacancy_light_list.tsx
 function pagedList(sizes: readonly (number | undefined)[]) {
   const items: number[] = [];
   const asked: number[] = [];
-  const fetch = (page: number): Promise<boolean | undefined> => {
+  const fetch = (page: number): Promise<PageOutcome> => {
     asked.push(page);
     const size = sizes[asked.length - 1];
-    if (size === undefined) return Promise.resolve(undefined);
+    if (size === undefined) return Promise.resolve('dropped');
     for (let index = 0; index < size; index += 1) items.push(items.length);
-    return Promise.resolve(size < 15);
+    return Promise.resolve(size < 15 ? 'last' : 'more');
   };
   return { items, asked, fetch };
 }
@@ -54,9 +56,14 @@ const heading = (id: string) => screen.getByRole('heading', { name: `Vacancy ${i
 describe('VacancyLightList', () => {
   useFakeSiteForTests();
   const opener = useFakeUrlOpener();
+  let log: RecordingLogService;
+
+  beforeAll(() => {
+    log = RecordingLogService.install();
+  });
 
   /** A category's list on top of the home tab, as the router shows it. */
-  async function showList() {
+  async function showList(fetchPage: (page: number) => Promise<PageOutcome> = () => Promise.resolve('last')) {
     const router = new RouterCubit();
     router.toInitialHomeScreen();
     router.toVacanciesByCategoryScreen('3');
@@ -75,7 +82,7 @@ describe('VacancyLightList', () => {
               countText={(held) => `${String(held)} held`}
               pageState={pageState}
               paging={new ResultPaging()}
-              fetchPage={() => Promise.resolve(true)}
+              fetchPage={fetchPage}
               failureText="test"
             />
           </PageRouteContext>
@@ -119,5 +126,33 @@ describe('VacancyLightList', () => {
     expect(heading('3')).toHaveAttribute('data-viewed', 'true');
     expect(heading('1')).toHaveAttribute('data-viewed', 'false');
     expect(within(screen.getByRole('list')).getAllByRole('article')).toHaveLength(3);
+  });
+
+  it('a failed further page ends the list in the failure row: scrolling asks nothing, its retry asks once', async () => {
+    const asked: number[] = [];
+    const outcomes: (() => Promise<PageOutcome>)[] = [
+      () => Promise.reject(new Error('HTTP 500')),
+      () => Promise.resolve('more'),
+    ];
+    await showList((page) => {
+      asked.push(page);
+      return outcomes[asked.length - 1]?.() ?? Promise.resolve('last');
+    });
+    const scroller = screen.getByText('3 held').parentElement;
+    if (!scroller) throw new Error('No list');
+
+    fireEvent.scroll(scroller);
+    const failure = await screen.findByRole('alert');
+    fireEvent.scroll(scroller);
+    fireEvent.scroll(scroller);
+    expect(asked).toEqual([1]);
+    expect(log.errorMessages()).toContain('test');
+
+    await userEvent.click(within(failure).getByRole('button', { name: 'Repetă' }));
+
+    await waitFor(() => {
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+    expect(asked).toEqual([1, 1]);
   });
 });

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import { LoadErrorView } from '../../widgets/load_error_view.tsx';
+import styles from './list_screen.module.css';
+
+/** What a list screen shows under its header when its first page could not be loaded. */
+export function ListLoadFailure({ onRetry }: { readonly onRetry: () => void }): ReactNode {
+  return (
+    <div className={`${styles.list} ${styles.failure}`}>
+      <LoadErrorView onRetry={onRetry} />
+    </div>
+  );
+}
