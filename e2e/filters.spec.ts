@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
+import { settled } from './support/settled.ts';
 
 const DEFAULT_FRAGMENT = 'salary=0&schedule=0&workplace=0';
 
@@ -11,9 +12,6 @@ const homePage = (page: Page) => visiblePage(page, '/home');
 const resultsPage = (page: Page) => visiblePage(page, '/home/search');
 const navBar = (page: Page) => page.getByTestId('app-frame');
 const tags = (page: Page, name = 'Filtru') => resultsPage(page).getByRole('list', { name });
-
-/** Lets a page or sheet transition end before a screenshot or a check is taken. */
-const settled = (page: Page) => page.waitForTimeout(400);
 
 /** The page and filter fragment of every search sent so far, in order. */
 async function searches(site: FakeSiteRemote): Promise<{ page: string | undefined; filters: unknown }[]> {
@@ -96,10 +94,7 @@ test('districts chosen in a sheet above the full sheet, which closes alone; the 
 
 // The results screen shows its placeholder in place of the tags during every search; an open tag
 // sheet outlives that swap only because the screen holds the sheets in a FilterTagSheetsHost.
-test('several categories chosen through their tag in one opening of its sheet', async ({
-  page,
-  site,
-}) => {
+test('several categories chosen through their tag in one opening of its sheet', async ({ page, site }) => {
   await startAtHome(page);
   await findWork(page);
   await tags(page).getByRole('button', { name: 'Rubrici' }).click();

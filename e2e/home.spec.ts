@@ -4,6 +4,7 @@ import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { FEATURED_CATEGORY_IDS } from '../src/ui/screens/home/featured_categories.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
+import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
@@ -11,9 +12,6 @@ const visiblePage = (page: Page, path: string) =>
   page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
 
 const navBar = (page: Page) => page.getByTestId('app-frame');
-
-/** Lets a sheet or page finish moving before a screenshot is taken. */
-const settled = (page: Page) => page.waitForTimeout(400);
 
 async function startAtHome(page: Page): Promise<void> {
   await page.goto('/');

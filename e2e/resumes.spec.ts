@@ -198,7 +198,7 @@ test('a CV in full shows its head and ten sections, and opens its contacts outsi
   request,
 }) => {
   await recordOpenedWindows(page);
-  const outside = recordOutsideAddresses(page);
+  const outside = await recordOutsideAddresses(page);
   await openResumes(page, request);
 
   await list(page).getByRole('button', { name: 'Programator JavaScript', exact: true }).click();

@@ -4,6 +4,7 @@ import { findVacancies } from '../fake_site/data/vacancy_search.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
+import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
@@ -12,9 +13,6 @@ const visiblePage = (page: Page, path: string) =>
 const homePage = (page: Page) => visiblePage(page, '/home');
 const resultsPage = (page: Page) => visiblePage(page, '/home/search');
 const navBar = (page: Page) => page.getByTestId('app-frame');
-
-/** Lets a sheet or page finish moving before a click or a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(400);
 
 function present<T>(value: T | undefined | null, what: string): T {
   if (value === undefined || value === null) throw new Error(`No ${what}`);
@@ -179,6 +177,12 @@ test('the clear icon resets the filters and searches the empty text without a fr
   await startAtHome(page);
   await searchFromHome(page, 'junior');
   await chooseRemoteWorkByTag(page);
+  // The tag's own search first has to reach the site, or it would pass for the clear icon's.
+  await expect
+    .poll(async () => formOf(present((await site.requestsTo('/search.php')).at(-1), 'search')).filters)
+    .toBe('salary=0&schedule=0&workplace=2');
+  await expect(page.getByRole('dialog', { name: 'Locul de muncă' })).toHaveCount(0);
+  await expect(resultsPage(page).getByRole('button', { name: /^Filtru/ })).toContainText('1');
   const before = (await site.requestsTo('/search.php')).length;
 
   await resultsPage(page).getByRole('button', { name: 'Șterge' }).click();

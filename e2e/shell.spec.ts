@@ -3,6 +3,7 @@ import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
+import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 const outside = seed.vacancies.find((vacancy) => vacancy.id === seed.special.outsideVacancyId);
@@ -16,9 +17,6 @@ async function startAtHome(page: Page, address = '/'): Promise<void> {
   await expect(visiblePage(page, '/home')).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Secțiuni' })).toBeVisible();
 }
-
-/** Lets a page transition end before a screenshot is taken. */
-const settled = (page: Page) => page.waitForTimeout(400);
 
 test('starts without push messaging or notifications and lands on home with the bar', async ({
   page,

@@ -6,6 +6,7 @@ import { expectAccessible } from './support/accessibility.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
 import { registeredDeviceId, subscribeDevice } from './support/subscribe_device.ts';
+import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 /** 20 vacancies match it in every city: a first page of 15, then 5, then nothing. */
@@ -16,7 +17,6 @@ const visiblePage = (page: Page, path: string) =>
 const tabPage = (page: Page) => visiblePage(page, '/subscribes');
 const vacanciesPage = (page: Page) => visiblePage(page, '/subscribes/subscription_vacancies');
 const navBar = (page: Page) => page.getByTestId('app-frame');
-const settled = (page: Page) => page.waitForTimeout(400);
 const formOf = (request: RecordedRequest): Record<string, unknown> => Object.fromEntries(request.form);
 const pageAsked = (request: RecordedRequest): string | undefined =>
   request.query.find(([name]) => name === 'page')?.[1];

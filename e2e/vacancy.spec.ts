@@ -3,6 +3,7 @@ import { type SeedVacancy, vacancyDetailsJson, vacancySeed } from '../fake_site/
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
+import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
@@ -27,9 +28,6 @@ const vacancyPath = (vacancy: SeedVacancy, lang = 'ro'): string =>
 
 const visiblePage = (page: Page, path: string): Locator =>
   page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-
-/** Lets a page or sheet transition end before a screenshot is taken. */
-const settled = (page: Page) => page.waitForTimeout(400);
 
 /** Opens a vacancy as an incoming link does: the app starts with the link as its address. */
 async function openByLink(page: Page, vacancy: SeedVacancy): Promise<Locator> {
