@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
 import { navigationBar, shownPage, snap } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
+import { requestsDone } from './support/requests_in_flight.ts';
 import { openedWindows, recordOpenedWindows, recordOutsideAddresses } from './support/outside_addresses.ts';
 import { signIn } from './support/sign_in.ts';
 
@@ -66,6 +67,7 @@ test('a guest sees the lock view on the CV tab and nothing is asked', async ({ p
 
   await expect(list(page).getByRole('heading', { level: 1 })).toHaveText('CV-ul meu');
   await expect(list(page).getByRole('button', { name: 'Intră în cont' })).toBeVisible();
+  await requestsDone(page);
   expect(await site.requestsTo('/my_resumes.php')).toEqual([]);
   await expectAccessible(page, { at: 'CV tab, guest' });
 });
@@ -157,6 +159,7 @@ test('a full slide asks first: "Отмена" keeps the card, a refused deletion
   await sheet.getByRole('button', { name: 'Отмена' }).click();
   await expect(sheet).toBeHidden();
   await expect(moderated.getByRole('button', { name: 'Designer grafic', exact: true })).toBeInViewport();
+  await requestsDone(page);
   expect(await site.requestsTo('/v2/ru/resumes/4103')).toEqual([]);
 
   await site.addFault({
@@ -292,8 +295,18 @@ test('the portfolio opens in the viewer, pages by swipe, edge tap and keys, and 
   await expectAccessible(page, { at: 'image viewer' });
   await page.keyboard.press('ArrowRight');
   await expect(viewer.getByText('4 из 5')).toBeVisible();
-  // The pager moves its pages itself, which the settling wait of a screenshot does not see.
-  await page.waitForTimeout(800);
+  // The pager moves its pages itself, which the settling wait of a screenshot does not see: it
+  // has come to rest once the image shown lies where the viewer begins.
+  await expect
+    .poll(() =>
+      viewer
+        .getByRole('group', { name: 'Изображение 4 из 5' })
+        .evaluate(
+          (shown) =>
+            shown.getBoundingClientRect().left - (shown.closest('dialog')?.getBoundingClientRect().left ?? 0),
+        ),
+    )
+    .toBe(0);
   await snap(page, 'resume_image_viewer');
   await viewer.getByRole('button', { name: 'Предыдущее изображение' }).click();
   await expect(viewer.getByText('3 из 5')).toBeVisible();
@@ -324,6 +337,7 @@ test('the portfolio opens in the viewer, pages by swipe, edge tap and keys, and 
   await viewer.getByRole('button', { name: 'Закрыть' }).click();
   await expect(viewer).toBeHidden();
 
+  await requestsDone(page);
   const before = (await site.requestsTo('/user_cv.php')).length;
   await grid.getByRole('button', { name: 'Назад' }).click();
   await expect(details(page).getByRole('heading', { level: 1 })).toHaveText('Programator JavaScript');

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { type SeedVacancy, vacancyDetailsJson, vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
+import { requestsDone } from './support/requests_in_flight.ts';
 import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
 import { settled } from './support/settled.ts';
 
@@ -232,6 +233,7 @@ test('the apply sheet refuses what it cannot send, then sends the name and the f
     .getByRole('checkbox', { name: 'Acordul pentru prelucrarea datelor cu caracter personal' })
     .click();
   await expect(sheet.getByText(consentError)).toHaveCount(0);
+  await requestsDone(page);
   expect(await site.requestsTo('/send_response.php')).toEqual([]);
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/vacancy-apply-filled.png' });

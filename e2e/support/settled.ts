@@ -15,3 +15,18 @@ export async function settled(page: Page): Promise<void> {
       ),
   );
 }
+
+/**
+ * Waits until the work the page has queued has run: a render, its effects and what they start
+ * (a request's own chain of promises), over two drawn frames.
+ */
+export async function queuedWorkRun(page: Page): Promise<void> {
+  for (let frame = 0; frame < 2; frame += 1) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          requestAnimationFrame(() => setTimeout(resolve, 0));
+        }),
+    );
+  }
+}
