@@ -3,8 +3,8 @@ import { DEMO_ACCOUNT } from '../fake_site/data/account_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { navigationBar, openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
-import { requestsDone } from './support/requests_in_flight.ts';
 import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
+import { requestsDone } from './support/requests_in_flight.ts';
 import { storedToken } from './support/sign_in.ts';
 
 const bar = navigationBar;

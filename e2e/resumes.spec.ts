@@ -1,9 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { SLIDE_FLING_WINDOW_MS } from '../src/ui/widgets/slide_action_item/slide_gesture.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { navigationBar, shownPage, snap } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
-import { requestsDone } from './support/requests_in_flight.ts';
 import { openedWindows, recordOpenedWindows, recordOutsideAddresses } from './support/outside_addresses.ts';
+import { requestsDone } from './support/requests_in_flight.ts';
 import { signIn } from './support/sign_in.ts';
 
 const list = (page: Page): Locator => shownPage(page, '/resumes');
@@ -19,7 +20,11 @@ async function useLanguage(page: Page, code: 'ru' | 'ro'): Promise<void> {
   }, code);
 }
 
-/** Slides a card towards the start by a share of its width with the mouse, held still before release. */
+/**
+ * Slides a card towards the start by a share of its width with the mouse, held still before
+ * release for longer than a fling is measured over, so the release is a slow one: the hold is part
+ * of the gesture, not a wait for the page.
+ */
 async function slideCard(page: Page, target: Locator, share: number): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('The card is not on screen');
@@ -29,7 +34,7 @@ async function slideCard(page: Page, target: Locator, share: number): Promise<vo
   await page.mouse.down();
   await page.mouse.move(startX - 10, y, { steps: 2 });
   await page.mouse.move(startX - box.width * share, y, { steps: 8 });
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(SLIDE_FLING_WINDOW_MS * 1.5);
   await page.mouse.up();
 }
 

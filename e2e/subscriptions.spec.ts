@@ -5,9 +5,9 @@ import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
-import { registeredDeviceId, subscribeDevice } from './support/subscribe_device.ts';
 import { requestsDone, scrollListTo, scrollListToEnd } from './support/requests_in_flight.ts';
 import { settled } from './support/settled.ts';
+import { registeredDeviceId, subscribeDevice } from './support/subscribe_device.ts';
 
 const seed = vacancySeed();
 /** 20 vacancies match it in every city: a first page of 15, then 5, then nothing. */

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { type SeedVacancy, vacancyDetailsJson, vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-import { requestsDone } from './support/requests_in_flight.ts';
 import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
+import { requestsDone } from './support/requests_in_flight.ts';
 import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
