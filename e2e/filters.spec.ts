@@ -94,7 +94,10 @@ test('districts chosen in a sheet above the full sheet, which closes alone; the 
 
 // The results screen shows its placeholder in place of the tags during every search; an open tag
 // sheet outlives that swap only because the screen holds the sheets in a FilterTagSheetsHost.
-test('several categories chosen through their tag in one opening of its sheet', async ({ page, site }) => {
+test('several categories chosen through their tag in one opening of its sheet', async ({
+  page,
+  site,
+}) => {
   await startAtHome(page);
   await findWork(page);
   await tags(page).getByRole('button', { name: 'Rubrici' }).click();
