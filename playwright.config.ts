@@ -16,6 +16,10 @@ function findChromium(): string {
 // Each developer running browser tests side by side picks a port; the build goes to a folder of its own.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = `dist-e2e-${port}`;
+// With a folder and a port of their own, the test build and its server clash with no other build or
+// server of the project; Vite's guard against a second one would only stop the tests from starting
+// while another build runs.
+const ownProcess = '--bypass-lock';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,7 +47,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite build --logLevel warn --outDir ${outDir} && npx vite preview --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
+    command: `npx vite build ${ownProcess} --logLevel warn --outDir ${outDir} && npx vite preview ${ownProcess} --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}/api/health`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
+import { requestsDone } from './support/requests_in_flight.ts';
 import { subscribeDevice } from './support/subscribe_device.ts';
 
 const visiblePage = (page: Page, path: string) =>
@@ -23,6 +24,7 @@ test('the subscription holder whose code did not come at start is fetched again 
   await expect.poll(() => asked).toBeGreaterThan(0);
   // The other loads of the start went on without it.
   await expect.poll(async () => (await site.requestsTo('/salary.php')).length).toBe(1);
+  await requestsDone(page);
   expect(await site.requestsTo('/subscription.php')).toHaveLength(0);
 
   await subscribeDevice(page.request, site, { text: 'Agronom' });

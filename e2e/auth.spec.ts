@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility.ts';
 import { navigationBar, openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
+import { requestsDone } from './support/requests_in_flight.ts';
 import { storedToken } from './support/sign_in.ts';
 
 const bar = navigationBar;
@@ -38,6 +39,7 @@ test.describe('sign-in', () => {
     await expect(form.getByText('Introduce loginul sau e-mailul')).toBeVisible();
     await expect(form.getByText('Introduce parola')).toBeVisible();
     await snap(page, 'sign_in_empty');
+    await requestsDone(page);
     expect(await site.requestsTo('/ro/login')).toEqual([]);
 
     await form.getByLabel('Login sau e-mail').fill(DEMO_ACCOUNT.login);
@@ -133,6 +135,7 @@ test.describe('registration', () => {
     await form.getByRole('checkbox').click();
     await expect(form.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
     await snap(page, 'registration_ready');
+    await requestsDone(page);
     expect(await site.requestsTo('/ro/registration')).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isAccepted'))).toBe('true');
 
@@ -221,6 +224,7 @@ test.describe('password reset', () => {
     await expect(form.getByText('E-mail nevalid')).toBeVisible();
     await form.getByRole('button', { name: 'Proprietate' }).click();
     await snap(page, 'forget_password_invalid');
+    await requestsDone(page);
     expect(await site.requestsTo('/remember.php')).toEqual([]);
 
     await form.getByLabel('E-mail').fill(DEMO_ACCOUNT.email);

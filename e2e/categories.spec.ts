@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
+import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
@@ -9,7 +10,6 @@ const visiblePage = (page: Page, path: string) =>
   page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
 const categoriesPage = (page: Page) => visiblePage(page, '/home/categories');
 const vacanciesPage = (page: Page) => visiblePage(page, '/home/vacancies_by_category');
-const settled = (page: Page) => page.waitForTimeout(400);
 
 const inCategory = (id: string) => seed.vacancies.filter((vacancy) => vacancy.profession.categoryId === id);
 /** The category with the most vacancies, so that its list takes several pages. */

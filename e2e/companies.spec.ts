@@ -3,6 +3,7 @@ import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
+import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
@@ -10,9 +11,6 @@ const visiblePage = (page: Page, path: string) =>
   page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
 const directory = (page: Page) => visiblePage(page, '/home/companies');
 const companyPage = (page: Page) => visiblePage(page, '/home/company');
-
-/** Lets a page finish moving before a click or a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(400);
 
 /** Opens the directory through the drawer's entry. */
 async function openFromDrawer(page: Page): Promise<void> {

@@ -21,7 +21,7 @@ test('the contacts screen opens from the drawer, opens its values outside and go
   page,
 }) => {
   await recordOpenedWindows(page);
-  const dialled = recordOutsideAddresses(page);
+  const dialled = await recordOutsideAddresses(page);
   await openHome(page);
   await openContactsFromDrawer(page);
 

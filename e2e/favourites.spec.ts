@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { vacancyListItemJson, vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
+import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 const outside = seed.vacancies.find((vacancy) => vacancy.id === seed.special.outsideVacancyId);
@@ -12,8 +13,6 @@ const stored = [seed.vacancies[10], seed.vacancies[20], seed.vacancies[30], outs
 
 const visiblePage = (page: Page, path: string) =>
   page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-
-const settled = (page: Page) => page.waitForTimeout(400);
 
 /** Starts the app with the given favourites on the device, as a later start would find them. */
 async function startWithFavourites(page: Page, items: readonly (typeof stored)[number][]): Promise<void> {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
+import { settled } from './support/settled.ts';
 
 const DEFAULT_FRAGMENT = 'salary=0&schedule=0&workplace=0';
 
@@ -11,9 +12,6 @@ const homePage = (page: Page) => visiblePage(page, '/home');
 const resultsPage = (page: Page) => visiblePage(page, '/home/search');
 const navBar = (page: Page) => page.getByTestId('app-frame');
 const tags = (page: Page, name = 'Filtru') => resultsPage(page).getByRole('list', { name });
-
-/** Lets a page or sheet transition end before a screenshot or a check is taken. */
-const settled = (page: Page) => page.waitForTimeout(400);
 
 /** The page and filter fragment of every search sent so far, in order. */
 async function searches(site: FakeSiteRemote): Promise<{ page: string | undefined; filters: unknown }[]> {

@@ -3,7 +3,10 @@ import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { FEATURED_CATEGORY_IDS } from '../src/ui/screens/home/featured_categories.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
+import { requestsDone } from './support/requests_in_flight.ts';
+import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
@@ -12,15 +15,18 @@ const visiblePage = (page: Page, path: string) =>
 
 const navBar = (page: Page) => page.getByTestId('app-frame');
 
-/** Lets a sheet or page finish moving before a screenshot is taken. */
-const settled = (page: Page) => page.waitForTimeout(400);
-
 async function startAtHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(visiblePage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
   await expect(navBar(page)).toHaveAttribute('data-nav-bar', 'shown');
   // The home page slides in; a click during the slide would scroll the screen to its target.
   await settled(page);
+}
+
+/** Waits until the loads the home page starts beside its own data (the filter lists last) are answered. */
+async function homeLoadsDone(page: Page, site: FakeSiteRemote): Promise<void> {
+  await expect.poll(async () => (await site.requestsTo('/districts.php')).length).toBeGreaterThan(0);
+  await requestsDone(page);
 }
 
 function present<T>(value: T | undefined | null, what: string): T {
@@ -77,7 +83,7 @@ test('the query sheet suggests from two characters, and a suggestion searches wi
   await expect(sheet.getByText('Nu s-au găsit potriviri')).toBeVisible();
 
   await field.pressSequentially('j');
-  await page.waitForTimeout(300);
+  await requestsDone(page);
   expect(await site.requestsTo('/tags.php')).toHaveLength(0);
 
   await field.pressSequentially('u');
@@ -192,6 +198,7 @@ test('the newest three searches are listed, and a history entry searches without
   await page.screenshot({ path: 'e2e-screenshots/home-history.png', fullPage: true });
   await expectAccessible(page, { at: 'home-history' });
 
+  await requestsDone(page);
   const before = (await site.requestsTo('/search.php')).length;
   await history.getByRole('button', { name: 'Jurist' }).click();
   await expect(visiblePage(page, '/home/search')).toBeVisible();
@@ -211,6 +218,7 @@ test('the language switch asks every home list again in Russian and speaks Russi
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/home-language-menu.png' });
   await expectAccessible(page, { at: 'home-language-menu' });
+  await homeLoadsDone(page, site);
   const countBefore = (await site.requests()).length;
 
   await page.getByRole('menuitemradio', { name: 'RU' }).click();
@@ -272,11 +280,12 @@ test('the back action on the home root leaves the home screen as it is in a brow
   site,
 }) => {
   await startAtHome(page);
+  await homeLoadsDone(page, site);
   const loadsBefore = (await site.requestsTo('/districts.php')).length;
   expect(loadsBefore).toBe(1);
   await page.goBack();
-  await page.waitForTimeout(500);
   await expect(homePage(page).getByRole('button', { name: 'Caută job' })).toBeVisible();
+  await requestsDone(page);
   // Not a new home page: its start loads (the filter lists among them) do not run again.
   expect(await site.requestsTo('/districts.php')).toHaveLength(loadsBefore);
   await expect(page).toHaveURL(/\/home$/);

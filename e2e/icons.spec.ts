@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
+import { settled } from './support/settled.ts';
 
 const shownPage = (page: Page, path: string) =>
   page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
@@ -77,7 +78,7 @@ test('a screen opened later fetches its own icons then, from the same folder', a
   const contacts = shownPage(page, '/home/contacts');
   await expect(contacts).toBeVisible();
   await expectDrawn(contacts.getByRole('button', { name: 'Facebook' }).locator('img'));
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/icons-contacts.png' });
 
   await expect

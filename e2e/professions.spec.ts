@@ -4,6 +4,7 @@ import { findVacancies } from '../fake_site/data/vacancy_search.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
+import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
@@ -11,7 +12,6 @@ const visiblePage = (page: Page, path: string) =>
   page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
 const professionsPage = (page: Page) => visiblePage(page, '/home/professions');
 const vacanciesPage = (page: Page) => visiblePage(page, '/home/vacancies_by_profession');
-const settled = (page: Page) => page.waitForTimeout(400);
 const listOf = (screen: Locator): Locator => screen.locator('[class*="list"]').first();
 const queryOf = (request: RecordedRequest): Record<string, string> => Object.fromEntries(request.query);
 const formOf = (request: RecordedRequest): Record<string, unknown> => Object.fromEntries(request.form);

@@ -3,6 +3,7 @@ import { DEMO_ACCOUNT } from '../fake_site/data/account_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { navigationBar, openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
+import { requestsDone } from './support/requests_in_flight.ts';
 import { signIn, storedToken } from './support/sign_in.ts';
 
 const bar = navigationBar;
@@ -79,6 +80,7 @@ test.describe('sign-out', () => {
     await profile.getByRole('button', { name: 'Deconectare' }).click();
     await page.getByRole('dialog', { name: 'Ieșire' }).getByRole('button', { name: 'Închide' }).click();
     await expect(sheet).toHaveCount(0);
+    await requestsDone(page);
     expect(await site.requestsTo('/logout.php')).toEqual([]);
     expect(await storedToken(page)).toBeDefined();
 
@@ -139,6 +141,7 @@ test('deleting the account asks for a reason, deletes it at the site and signs o
   await expect(sheet.getByText('Indică motivul pentru care ai decis să ștergi contul')).toBeVisible();
   await snap(page, 'delete_account_sheet');
   await expectAccessible(page, { at: 'account-deletion sheet' });
+  await requestsDone(page);
   expect(await site.requestsTo('/ro/delacc')).toEqual([]);
 
   await sheet.getByLabel('Comentarii').fill('Am găsit un loc de muncă');
@@ -175,6 +178,7 @@ test('the profile and its sheets fit a small phone in Russian', async ({ page, r
   await snap(page, 'delete_account_sheet_ru_320');
   await expectAccessible(page, { at: 'account-deletion sheet in Russian' });
   await sheet.getByRole('button', { name: 'Отмена' }).click();
+  await requestsDone(page);
   expect(await site.requestsTo('/ru/delacc')).toEqual([]);
 
   await profile.getByRole('button', { name: 'Выйти' }).click();

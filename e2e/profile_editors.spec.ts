@@ -5,6 +5,7 @@ import { expectAccessible } from './support/accessibility.ts';
 import { openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
+import { requestsDone } from './support/requests_in_flight.ts';
 import { signIn } from './support/sign_in.ts';
 
 const PROFILE = '/v2/ru/profiles/person';
@@ -254,6 +255,7 @@ test.describe('phones editor', () => {
     );
     await expect(message).toBeVisible();
     expect(await site.requestsTo('/v2/ru/phones/201/find-usages')).toHaveLength(1);
+    await requestsDone(page);
     expect((await site.requests()).filter((r) => r.method === 'DELETE')).toEqual([]);
     await snap(page, 'manage_phones_edit');
     await expectAccessible(page, { at: 'phones editor in edit mode' });
@@ -334,12 +336,14 @@ test.describe('phones editor', () => {
     await editor.getByRole('button', { name: 'Добавить телефон' }).click();
     await editor.getByRole('button', { name: 'Изменить' }).click();
     await expect(editor.getByRole('button', { name: 'Добавить телефон' })).toBeHidden();
+    await requestsDone(page);
     const before = (await site.requests()).length;
 
     await deleteRow(page, editor, '', 'Удалить номер');
 
     await expect(editor.getByRole('textbox')).toHaveCount(0);
     await expect(editor.getByRole('button', { name: 'Добавить телефон' })).toBeVisible();
+    await requestsDone(page);
     expect((await site.requests()).length).toBe(before);
   });
 });

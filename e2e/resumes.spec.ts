@@ -1,8 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { SLIDE_FLING_WINDOW_MS } from '../src/ui/widgets/slide_action_item/slide_gesture.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { navigationBar, shownPage, snap } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openedWindows, recordOpenedWindows, recordOutsideAddresses } from './support/outside_addresses.ts';
+import { requestsDone } from './support/requests_in_flight.ts';
 import { signIn } from './support/sign_in.ts';
 
 const list = (page: Page): Locator => shownPage(page, '/resumes');
@@ -18,7 +20,11 @@ async function useLanguage(page: Page, code: 'ru' | 'ro'): Promise<void> {
   }, code);
 }
 
-/** Slides a card towards the start by a share of its width with the mouse, held still before release. */
+/**
+ * Slides a card towards the start by a share of its width with the mouse, held still before
+ * release for longer than a fling is measured over, so the release is a slow one: the hold is part
+ * of the gesture, not a wait for the page.
+ */
 async function slideCard(page: Page, target: Locator, share: number): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('The card is not on screen');
@@ -28,7 +34,7 @@ async function slideCard(page: Page, target: Locator, share: number): Promise<vo
   await page.mouse.down();
   await page.mouse.move(startX - 10, y, { steps: 2 });
   await page.mouse.move(startX - box.width * share, y, { steps: 8 });
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(SLIDE_FLING_WINDOW_MS * 1.5);
   await page.mouse.up();
 }
 
@@ -66,6 +72,7 @@ test('a guest sees the lock view on the CV tab and nothing is asked', async ({ p
 
   await expect(list(page).getByRole('heading', { level: 1 })).toHaveText('CV-ul meu');
   await expect(list(page).getByRole('button', { name: 'Intră în cont' })).toBeVisible();
+  await requestsDone(page);
   expect(await site.requestsTo('/my_resumes.php')).toEqual([]);
   await expectAccessible(page, { at: 'CV tab, guest' });
 });
@@ -157,6 +164,7 @@ test('a full slide asks first: "Отмена" keeps the card, a refused deletion
   await sheet.getByRole('button', { name: 'Отмена' }).click();
   await expect(sheet).toBeHidden();
   await expect(moderated.getByRole('button', { name: 'Designer grafic', exact: true })).toBeInViewport();
+  await requestsDone(page);
   expect(await site.requestsTo('/v2/ru/resumes/4103')).toEqual([]);
 
   await site.addFault({
@@ -198,7 +206,7 @@ test('a CV in full shows its head and ten sections, and opens its contacts outsi
   request,
 }) => {
   await recordOpenedWindows(page);
-  const outside = recordOutsideAddresses(page);
+  const outside = await recordOutsideAddresses(page);
   await openResumes(page, request);
 
   await list(page).getByRole('button', { name: 'Programator JavaScript', exact: true }).click();
@@ -292,8 +300,18 @@ test('the portfolio opens in the viewer, pages by swipe, edge tap and keys, and 
   await expectAccessible(page, { at: 'image viewer' });
   await page.keyboard.press('ArrowRight');
   await expect(viewer.getByText('4 из 5')).toBeVisible();
-  // The pager moves its pages itself, which the settling wait of a screenshot does not see.
-  await page.waitForTimeout(800);
+  // The pager moves its pages itself, which the settling wait of a screenshot does not see: it
+  // has come to rest once the image shown lies where the viewer begins.
+  await expect
+    .poll(() =>
+      viewer
+        .getByRole('group', { name: 'Изображение 4 из 5' })
+        .evaluate(
+          (shown) =>
+            shown.getBoundingClientRect().left - (shown.closest('dialog')?.getBoundingClientRect().left ?? 0),
+        ),
+    )
+    .toBe(0);
   await snap(page, 'resume_image_viewer');
   await viewer.getByRole('button', { name: 'Предыдущее изображение' }).click();
   await expect(viewer.getByText('3 из 5')).toBeVisible();
@@ -324,6 +342,7 @@ test('the portfolio opens in the viewer, pages by swipe, edge tap and keys, and 
   await viewer.getByRole('button', { name: 'Закрыть' }).click();
   await expect(viewer).toBeHidden();
 
+  await requestsDone(page);
   const before = (await site.requestsTo('/user_cv.php')).length;
   await grid.getByRole('button', { name: 'Назад' }).click();
   await expect(details(page).getByRole('heading', { level: 1 })).toHaveText('Programator JavaScript');

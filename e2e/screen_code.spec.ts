@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
+import { settled } from './support/settled.ts';
 
 const shownPage = (page: Page, path: string) =>
   page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
@@ -22,7 +23,7 @@ test('a screen whose code did not arrive offers a way back and a retry that show
   const contacts = shownPage(page, '/home/contacts');
   await expect(contacts.getByRole('alert')).toContainText('S-a produs o eroare la încărcarea datelor.');
   // Once the page has slid in.
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/screen_code_failure.png' });
   await expectAccessible(page, { at: 'a screen whose code did not arrive' });
   await contacts.getByRole('button', { name: 'Înapoi' }).click();

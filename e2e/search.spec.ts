@@ -4,6 +4,8 @@ import { findVacancies } from '../fake_site/data/vacancy_search.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
+import { requestsDone, scrollListTo, scrollListToEnd } from './support/requests_in_flight.ts';
+import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
@@ -12,9 +14,6 @@ const visiblePage = (page: Page, path: string) =>
 const homePage = (page: Page) => visiblePage(page, '/home');
 const resultsPage = (page: Page) => visiblePage(page, '/home/search');
 const navBar = (page: Page) => page.getByTestId('app-frame');
-
-/** Lets a sheet or page finish moving before a click or a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(400);
 
 function present<T>(value: T | undefined | null, what: string): T {
   if (value === undefined || value === null) throw new Error(`No ${what}`);
@@ -63,11 +62,7 @@ async function chooseRemoteWorkByTag(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await resultList(page).evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
-}
+const scrollToEnd = (page: Page): Promise<void> => scrollListToEnd(resultList(page));
 
 function searchRequests(site: { requestsTo(path: string): Promise<RecordedRequest[]> }) {
   return site.requestsTo('/search.php');
@@ -98,7 +93,7 @@ test('the results show the server’s total and the cards, and page to the end w
   }
   await expect(cards(page)).toHaveCount(total);
   await scrollToEnd(page);
-  await page.waitForTimeout(500);
+  await requestsDone(page);
   const requests = await searchRequests(site);
   expect(requests.map((request) => [queryOf(request).page, queryOf(request).per_page])).toEqual([
     ['0', '20'],
@@ -143,6 +138,7 @@ test('a filter chosen in the full sheet and one through a tag each search again'
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/search-filters-sheet.png' });
   await expectAccessible(page, { at: 'search-filters-sheet' });
+  await requestsDone(page);
   const before = (await site.requestsTo('/search.php')).length;
   await sheet.getByText('Program parțial').click();
   await expect.poll(async () => (await site.requestsTo('/search.php')).length).toBe(before + 1);
@@ -183,6 +179,12 @@ test('the clear icon resets the filters and searches the empty text without a fr
   await startAtHome(page);
   await searchFromHome(page, 'junior');
   await chooseRemoteWorkByTag(page);
+  // The tag's own search first has to reach the site, or it would pass for the clear icon's.
+  await expect
+    .poll(async () => formOf(present((await site.requestsTo('/search.php')).at(-1), 'search')).filters)
+    .toBe('salary=0&schedule=0&workplace=2');
+  await expect(page.getByRole('dialog', { name: 'Locul de muncă' })).toHaveCount(0);
+  await expect(resultsPage(page).getByRole('button', { name: /^Filtru/ })).toContainText('1');
   // The header stays live while the tag's search loads: count from once its results are in.
   await expect(resultsPage(page).getByText(/^Oferte de muncă găsite/)).toBeVisible();
   const before = (await site.requestsTo('/search.php')).length;
@@ -256,10 +258,7 @@ test('an item with an outside address opens outside and shows as viewed; others 
 test('back from a vacancy finds the results at the same offset', async ({ page }) => {
   await startAtHome(page);
   await searchFromHome(page, 'junior');
-  await resultList(page).evaluate((list) => {
-    list.scrollTop = 600;
-  });
-  await page.waitForTimeout(200);
+  await scrollListTo(resultList(page), 600);
   const offset = await resultList(page).evaluate((list) => list.scrollTop);
   // A tap where the thumb is, on whichever card lies there: a locator's click would first scroll it fully into view.
   const box = present(await resultList(page).boundingBox(), 'list box');

@@ -3,6 +3,7 @@ import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
+import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 const outside = seed.vacancies.find((vacancy) => vacancy.id === seed.special.outsideVacancyId);
@@ -16,9 +17,6 @@ async function startAtHome(page: Page, address = '/'): Promise<void> {
   await expect(visiblePage(page, '/home')).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Secțiuni' })).toBeVisible();
 }
-
-/** Lets a page transition end before a screenshot is taken. */
-const settled = (page: Page) => page.waitForTimeout(400);
 
 test('starts without push messaging or notifications and lands on home with the bar', async ({
   page,
@@ -87,9 +85,24 @@ test('the drawer opens from the menu, moves to its screen, and back returns to h
   await expectAccessible(page, { at: 'open drawer' });
 
   await drawer.getByRole('button', { name: 'Contacte' }).click();
-  // Midway, the new page is sliding in from the right over the home page.
-  await page.waitForTimeout(90);
+  // Midway, the new page is sliding in from the right over the home page: the slide is held there
+  // for the picture, then let go.
+  const slide = await page.waitForFunction(() =>
+    document
+      .querySelector('[data-route-path="/home/contacts"]')
+      ?.getAnimations()
+      .find((animation) => animation.playState === 'running'),
+  );
+  await slide.evaluate((animation) => {
+    if (!animation) throw new Error('The page is not sliding');
+    animation.pause();
+    animation.currentTime = 90;
+  });
   await page.screenshot({ path: 'e2e-screenshots/shell-slide-in.png' });
+  // Unless the page has settled meanwhile, which ends the slide.
+  await slide.evaluate((animation) => {
+    if (animation?.playState === 'paused') animation.play();
+  });
   await expect(drawer).toBeHidden();
   await expect(visiblePage(page, '/home/contacts')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Contacte' })).toBeVisible();

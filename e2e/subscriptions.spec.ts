@@ -5,6 +5,8 @@ import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
+import { requestsDone, scrollListTo, scrollListToEnd } from './support/requests_in_flight.ts';
+import { settled } from './support/settled.ts';
 import { registeredDeviceId, subscribeDevice } from './support/subscribe_device.ts';
 
 const seed = vacancySeed();
@@ -16,7 +18,6 @@ const visiblePage = (page: Page, path: string) =>
 const tabPage = (page: Page) => visiblePage(page, '/subscribes');
 const vacanciesPage = (page: Page) => visiblePage(page, '/subscribes/subscription_vacancies');
 const navBar = (page: Page) => page.getByTestId('app-frame');
-const settled = (page: Page) => page.waitForTimeout(400);
 const formOf = (request: RecordedRequest): Record<string, unknown> => Object.fromEntries(request.form);
 const pageAsked = (request: RecordedRequest): string | undefined =>
   request.query.find(([name]) => name === 'page')?.[1];
@@ -66,12 +67,7 @@ async function swipeOut(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await vacancyList(page).evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
-  await page.waitForTimeout(300);
-}
+const scrollToEnd = (page: Page): Promise<void> => scrollListToEnd(vacancyList(page));
 
 test('the card shows the query and the new vacancies, and the tab label counts it', async ({
   page,
@@ -119,6 +115,7 @@ test('the vacancies page on to the end, and back from a vacancy keeps the offset
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/subscription-vacancies.png' });
   await expectAccessible(page, { at: 'subscription vacancies' });
+  await requestsDone(page);
   const loadsBefore = (await site.requestsTo('/subscription.php')).length;
 
   await scrollToEnd(page);
@@ -128,13 +125,11 @@ test('the vacancies page on to the end, and back from a vacancy keeps the offset
   await expect(vacanciesPage(page).getByRole('status')).toHaveCount(0);
   await scrollToEnd(page);
   await scrollToEnd(page);
+  await requestsDone(page);
   const pages = (await site.requestsTo('/subscription.php')).slice(loadsBefore).map(pageAsked);
   expect(pages).toEqual(['1', '2']);
 
-  await vacancyList(page).evaluate((list) => {
-    list.scrollTop = 500;
-  });
-  await page.waitForTimeout(200);
+  await scrollListTo(vacancyList(page), 500);
   const offset = await vacancyList(page).evaluate((list) => list.scrollTop);
   // A tap on a title in view, where the thumb is: a locator's click would first scroll it into view.
   const box = await vacancyList(page).boundingBox();
@@ -159,6 +154,7 @@ test('a failing page is asked again from its "Repetă", not on the next scroll',
   await card(page).click();
   await expect(vacanciesPage(page).getByRole('article')).toHaveCount(15);
   await site.addFault({ path: '/subscription.php', status: 500, times: 1 });
+  await requestsDone(page);
   const loadsBefore = (await site.requestsTo('/subscription.php')).length;
   const pagesAsked = async () =>
     (await site.requestsTo('/subscription.php')).slice(loadsBefore).map(pageAsked);
@@ -207,6 +203,7 @@ test('editing the text sends it with the city id 0 when no city is chosen, and c
   await site.addFault({ path: '/cities_plus_all.php', status: 500 });
   await startSubscribed(page, site, 'Vânzător');
   const deviceId = await registeredDeviceId(site);
+  await requestsDone(page);
   const subscribesBefore = (await site.requestsTo('/subscribe.php')).length;
 
   await card(page).getByRole('button', { name: 'Modifică abonarea' }).click();
@@ -239,6 +236,7 @@ test('editing the text sends it with the city id 0 when no city is chosen, and c
 
 test('saving an unchanged or a blank text sends nothing', async ({ page, site }) => {
   await startSubscribed(page, site, 'Vânzător');
+  await requestsDone(page);
   const subscribesBefore = (await site.requestsTo('/subscribe.php')).length;
   const sheet = page.getByRole('dialog', { name: 'Selectează postul' });
 
@@ -256,6 +254,7 @@ test('saving an unchanged or a blank text sends nothing', async ({ page, site })
   await expect(sheet).toHaveCount(0);
   await expect(navBar(page)).toHaveAttribute('data-nav-bar', 'shown');
 
+  await requestsDone(page);
   expect((await site.requestsTo('/subscribe.php')).length).toBe(subscribesBefore);
   await expect(card(page).getByRole('heading')).toHaveText('Vânzător');
 });
@@ -279,6 +278,7 @@ test('a full swipe asks first: "Отмена" brings the card back, "Да, уд�
   await expect(navBar(page)).toHaveAttribute('data-nav-bar', 'shown');
   await settled(page);
   await expect(card(page)).toBeInViewport();
+  await requestsDone(page);
   expect(await site.requestsTo('/unsubscribe.php')).toEqual([]);
 
   await swipeOut(page);

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
 import { homeShownAt, watchHomeShown } from './support/first_load.ts';
 import { expect, test } from './support/fixtures.ts';
+import { queuedWorkRun, settled } from './support/settled.ts';
 
 // Every text beyond the first load's comes in one module per language.
 const romanianTexts = /\/app_localizations_ro-[^/]*\.js$/;
@@ -16,7 +17,7 @@ async function startAtHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(shownPage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
   // The home page slides in; a click during the slide would scroll the screen to its target.
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 /** Makes the texts module fail until `online()` is called, and counts how often it is asked for. */
@@ -72,7 +73,7 @@ test('a screen whose texts did not arrive offers a way back and a retry that sho
 
   const contacts = shownPage(page, '/home/contacts');
   await expect(contacts.getByRole('alert')).toContainText('S-a produs o eroare la încărcarea datelor.');
-  await page.waitForTimeout(400);
+  await settled(page);
   await expectAccessible(page, { at: 'a screen whose texts did not arrive' });
   await contacts.getByRole('button', { name: 'Înapoi' }).click();
   await expect(shownPage(page, '/home')).toBeVisible();
@@ -102,7 +103,7 @@ test('a sheet whose texts did not arrive leaves the page with a retry, and opens
   texts.online();
   await home.getByRole('button', { name: 'Repetă' }).click();
   await expect(home.getByRole('button', { name: 'Caută job' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await home.getByRole('button', { name: 'Cuvânt-cheie: jobul căutat' }).click();
   await expect(page.getByRole('dialog', { name: 'Selectează postul' })).toBeVisible();
 });
@@ -116,7 +117,7 @@ test('a language switch with later screens open waits for all of its texts, then
   await expect(favourites.getByRole('heading', { level: 1 })).toHaveText('Favorite');
   await navBar(page).getByRole('button', { name: 'Joburi' }).click();
   await expect(shownPage(page, '/home')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
 
   let release = (): void => undefined;
   const held = new Promise<void>((resolve) => {
@@ -131,8 +132,17 @@ test('a language switch with later screens open waits for all of its texts, then
   await shownPage(page, '/home').getByRole('button', { name: 'Limba: RO' }).click();
   await page.getByRole('menuitemradio', { name: 'RU' }).click();
   await expect.poll(() => asked).toBe(true);
-  // The first load's part of Russian has arrived by now; the views keep Romanian all the same.
-  await page.waitForTimeout(500);
+  // The first load's part of Russian has arrived; the views keep Romanian all the same.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes('/first_load_texts_ru-')),
+      ),
+    )
+    .toBe(true);
+  await queuedWorkRun(page);
   await expect(navBar(page).getByText('Joburi')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ro');
 

@@ -3,6 +3,8 @@ import { type SeedVacancy, vacancyDetailsJson, vacancySeed } from '../fake_site/
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
+import { requestsDone } from './support/requests_in_flight.ts';
+import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
@@ -27,9 +29,6 @@ const vacancyPath = (vacancy: SeedVacancy, lang = 'ro'): string =>
 
 const visiblePage = (page: Page, path: string): Locator =>
   page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-
-/** Lets a page or sheet transition end before a screenshot is taken. */
-const settled = (page: Page) => page.waitForTimeout(400);
 
 /** Opens a vacancy as an incoming link does: the app starts with the link as its address. */
 async function openByLink(page: Page, vacancy: SeedVacancy): Promise<Locator> {
@@ -236,6 +235,7 @@ test('the apply sheet refuses what it cannot send, then sends the name and the f
     .getByRole('checkbox', { name: 'Acordul pentru prelucrarea datelor cu caracter personal' })
     .click();
   await expect(sheet.getByText(consentError)).toHaveCount(0);
+  await requestsDone(page);
   expect(await site.requestsTo('/send_response.php')).toEqual([]);
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/vacancy-apply-filled.png' });

@@ -3,9 +3,7 @@ import { shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { subscribeDevice } from './support/subscribe_device.ts';
-
-/** Lets a page finish moving before a tap. */
-const settled = (page: Page) => page.waitForTimeout(400);
+import { settled } from './support/settled.ts';
 
 async function startAtHome(page: Page): Promise<Locator> {
   await page.goto('/');

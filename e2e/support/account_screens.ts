@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settled } from './settled.ts';
 
 /** The page of a route while it is the one shown. */
 export const shownPage = (page: Page, path: string) =>
@@ -9,14 +10,7 @@ export const navigationBar = (page: Page) => page.getByRole('navigation');
 
 /** A screenshot once pages and sheets have stopped moving, so it shows what the user settles on. */
 export async function snap(page: Page, name: string, fullPage = false): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
-      ),
-  );
+  await settled(page);
   await page.screenshot({ path: `e2e-screenshots/${name}.png`, fullPage });
 }
 

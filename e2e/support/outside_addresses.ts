@@ -19,15 +19,33 @@ export async function recordOpenedWindows(page: Page): Promise<void> {
 export const openedWindows = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows);
 
+/** The part of the page's Navigation API that sees a navigation before the browser acts on it. */
+interface NavigateEvent extends Event {
+  readonly destination: { readonly url: string };
+}
+
 /**
  * Phone and e-mail addresses are handed to the location, which the page cannot stub (its
- * members are fixed); the browser asks for them like any navigation, so the test watches that.
- * The list fills as the page asks for `tel:` and `mailto:` addresses.
+ * members are fixed). The browser would pass them on to the system, and headless Chromium then
+ * holds an unseen prompt over the tab that swallows every later input; so from the next page
+ * load on, the hand-over is stopped at the page's navigation and its address kept instead.
+ * The list fills, across page loads, as the page asks for `tel:` and `mailto:` addresses.
  */
-export function recordOutsideAddresses(page: Page): string[] {
+export async function recordOutsideAddresses(page: Page): Promise<string[]> {
   const addresses: string[] = [];
-  page.on('request', (request) => {
-    if (/^(tel|mailto):/.test(request.url())) addresses.push(request.url());
+  await page.exposeFunction('recordOutsideAddress', (url: string) => {
+    addresses.push(url);
+  });
+  await page.addInitScript(() => {
+    const record = (window as unknown as { recordOutsideAddress: (url: string) => Promise<void> })
+      .recordOutsideAddress;
+    const navigation = (window as unknown as { navigation: EventTarget }).navigation;
+    navigation.addEventListener('navigate', (event) => {
+      const { url } = (event as NavigateEvent).destination;
+      if (!/^(tel|mailto):/.test(url)) return;
+      event.preventDefault();
+      void record(url);
+    });
   });
   return addresses;
 }
