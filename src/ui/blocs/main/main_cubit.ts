@@ -7,6 +7,7 @@ import { StorageFactory } from '../../../data/storage/storage_factory.ts';
 import type { CategoriesListEntity } from '../../../domain/entities/categories_list_entity.ts';
 import type { CitiesListEntity } from '../../../domain/entities/cities_list_entity.ts';
 import type { CityEntity } from '../../../domain/entities/city_entity.ts';
+import { DEFAULT_CITY_ID } from '../../../domain/entities/city_ids.ts';
 import type { CompanyVacanciesEntity } from '../../../domain/entities/company_vacancies_entity.ts';
 import type { ProfessionsListEntity } from '../../../domain/entities/professions_list_entity.ts';
 import type { SearchResultLightEntity } from '../../../domain/entities/search_result_light_entity.ts';
@@ -29,8 +30,6 @@ import type { PageOutcome } from './page_outcome.ts';
 const FIRST_PAGE = 0;
 const FIRST_PAGE_SIZE = 20;
 const NEXT_PAGE_SIZE = 15;
-/** The city chosen when the user has chosen none. */
-const DEFAULT_CITY_ID = '1';
 /** The first page of a profession search covers every city this way, the later pages the other way. */
 const PROFESSION_FIRST_PAGE_CITY_ID = '';
 const PROFESSION_NEXT_PAGE_CITY_ID = '0';

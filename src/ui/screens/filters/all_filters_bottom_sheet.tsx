@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
+import { DEFAULT_CITY_ID } from '../../../domain/entities/city_ids.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
@@ -11,7 +12,6 @@ import { CheckboxBottomSheet } from './checkbox_bottom_sheet.tsx';
 import { CheckboxSelectionOptionWidget } from './checkbox_selection_option_widget.tsx';
 import { chosenOptionsText } from './filter_option.ts';
 import { filterKindLabel } from './filter_tag_entries.ts';
-import { DISTRICTS_CITY_ID } from './filter_selection.ts';
 import { FilterSheetFrame } from './filter_sheet_frame.tsx';
 import { chosenOptions, multiChoiceOptions } from './multi_choice.ts';
 import { RadioSelectionOptionWidget } from './radio_selection_option_widget.tsx';
@@ -98,7 +98,7 @@ function AllFiltersContent({ onChanged }: { readonly onChanged: () => void }): R
         }}
       >
         <div className={styles.choiceRows}>
-          {main.selectedCity?.id === DISTRICTS_CITY_ID &&
+          {main.selectedCity?.id === DEFAULT_CITY_ID &&
             choiceRow('districts', texts.filtersDistricts, texts.filtersDistrictsHint)}
           {choiceRow('categories', texts.filtersCategories, texts.filtersCategoriesHint)}
         </div>

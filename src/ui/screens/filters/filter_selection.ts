@@ -16,6 +16,3 @@ export interface FilterSelection {
   readonly selectedDistricts: readonly DistrictFilterEntity[];
   readonly selectedCategories: readonly CategoryFilterEntity[];
 }
-
-/** Only the default city is divided into districts, so only there can they be chosen. */
-export const DISTRICTS_CITY_ID = '1';

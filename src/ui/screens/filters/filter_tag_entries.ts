@@ -1,7 +1,8 @@
 import { ANY_FILTER_VALUE } from '../../../domain/entities/any_filter_value.ts';
+import { DEFAULT_CITY_ID } from '../../../domain/entities/city_ids.ts';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { chosenOptionsText, type FilterOption } from './filter_option.ts';
-import { DISTRICTS_CITY_ID, type FilterSelection } from './filter_selection.ts';
+import type { FilterSelection } from './filter_selection.ts';
 
 /** The kinds of filter, in the order of the tags strip. */
 export const filterKinds = [
@@ -73,7 +74,7 @@ export function filterTagEntries(
   texts: AppLocalizations,
 ): FilterTagEntry[] {
   const tags: FilterTagEntry[] = [];
-  if (cityId === DISTRICTS_CITY_ID) tags.push(listTag('districts', selection.selectedDistricts, texts));
+  if (cityId === DEFAULT_CITY_ID) tags.push(listTag('districts', selection.selectedDistricts, texts));
   tags.push(
     listTag('categories', selection.selectedCategories, texts),
     singleTag(

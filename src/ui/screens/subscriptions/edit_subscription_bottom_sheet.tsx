@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../bloc/bloc_builder.tsx';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { SubscribeRequestModel } from '../../../data/models/subscribe_request_model.ts';
+import { ALL_CITIES_ID } from '../../../domain/entities/city_ids.ts';
 import type { SubscriptionsEntity } from '../../../domain/entities/subscriptions_entity.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
@@ -16,9 +17,6 @@ import { SearchField } from '../../widgets/search_field.tsx';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { subscriptionSave } from './subscription_rules.ts';
 import styles from './subscription_sheets.module.css';
-
-/** Sent when no city is chosen: every city. */
-const NO_CITY_ID = '0';
 
 export interface EditSubscriptionBottomSheetProps {
   readonly open: boolean;
@@ -57,7 +55,8 @@ function EditContent({ subscription }: { readonly subscription: SubscriptionsEnt
       const request = new SubscribeRequestModel({
         subscriptionText: outcome.text,
         lang: localeCubit.state.languageCode,
-        cityId: mainCubit.selectedCity?.id ?? NO_CITY_ID,
+        // No city chosen: the subscription covers every city.
+        cityId: mainCubit.selectedCity?.id ?? ALL_CITIES_ID,
       });
       void cubit.updateSubscription(request, subscription);
     }

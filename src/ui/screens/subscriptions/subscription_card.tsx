@@ -4,6 +4,7 @@ import {
   containsSubscription,
   type SubscriptionsEntity,
 } from '../../../domain/entities/subscriptions_entity.ts';
+import { ALL_CITIES_ID } from '../../../domain/entities/city_ids.ts';
 import { useAppLocalizations } from '../../../gen_l10n/use_app_localizations.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
@@ -16,9 +17,6 @@ import { DeleteSubscriptionBottomSheet } from './delete_subscription_bottom_shee
 import { EditSubscriptionBottomSheet } from './edit_subscription_bottom_sheet.tsx';
 import { newVacanciesChip } from './subscription_rules.ts';
 import styles from './subscription_card.module.css';
-
-/** The city id that stands for every city; the subscription's text is then not edited here. */
-const ALL_CITIES_ID = '0';
 
 /** An open delete sheet: asked from the pane (it cancels on confirmation) or by a full slide (its answer decides). */
 interface DeleteAsk {
