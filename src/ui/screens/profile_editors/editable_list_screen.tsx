@@ -156,8 +156,7 @@ export function EditableListScreen<R extends EditorRow<R>>({
           errors.has(row.rowKey) ? row.copyWith({ errorText: errors.get(row.rowKey) }) : row,
         ),
       );
-      // The check itself failed, as a failed save does, and is said the same way; the next
-      // press asks again.
+      // A check the site could not answer is said like a failed save; the next press asks again.
       setSaveFailed(checkFailed);
       if (checkFailed || newRowHasError(checked)) return;
       setRows(withoutErrors(rowsRef.current));
