@@ -443,14 +443,10 @@ const freeVacancy = seed.vacancies.find((vacancy) => vacancy.id === seed.special
 
 interface EntryCase {
   readonly form: string;
-  /** A row whose failure message another branch builds. */
-  readonly awaits?: string;
   /** Online: opens the form and fills it in; gives the form. */
   readonly fill: (journey: Journey) => Promise<Locator>;
   /** The send, offline and again online. */
   readonly send: (form: Locator) => Promise<void>;
-  /** Online again: what the user does to send again, when it is more than the send itself. */
-  readonly resend?: (form: Locator) => Promise<void>;
   /** Offline, after the failed send: the failure is said, and what was entered is all there. */
   readonly kept: (form: Locator) => Promise<void>;
   /** Online again, after a second send: what the send does. */
@@ -497,7 +493,6 @@ const entryCases: readonly EntryCase[] = [
   },
   {
     form: 'phones editor',
-    awaits: 'accounts',
     fill: async ({ page, request }) => {
       await signIn(page, request);
       await useRomanianHome(page);
@@ -537,12 +532,6 @@ const entryCases: readonly EntryCase[] = [
       return form;
     },
     send: (form) => form.getByRole('button', { name: 'Intră în cont' }).click(),
-    // After a refused sign-in the button waits for the form to change.
-    resend: async (form) => {
-      await form.getByLabel('Parola', { exact: true }).fill('');
-      await form.getByLabel('Parola', { exact: true }).fill(DEMO_ACCOUNT.password);
-      await form.getByRole('button', { name: 'Intră în cont' }).click();
-    },
     kept: async (form) => {
       await expect(form.getByRole('alert')).toBeVisible();
       await expect(form.getByLabel('Login sau e-mail')).toHaveValue(DEMO_ACCOUNT.email);
@@ -562,7 +551,6 @@ test.describe('what the user entered survives a send that fails offline', () => 
       site,
       context,
     }) => {
-      test.fixme(row.awaits !== undefined, `the failure message comes with the branch "${row.awaits ?? ''}"`);
       const failedPaths: string[] = [];
       const journey: Journey = { failedPaths, page, request, site, context };
       const icons = recordIconFetches(page);
@@ -576,7 +564,7 @@ test.describe('what the user entered survives a send that fails offline', () => 
       await expectAccessible(page, { at: `${row.form}, after a send offline` });
 
       await context.setOffline(false);
-      await (row.resend ?? row.send)(form);
+      await row.send(form);
       await row.sent(journey);
     });
   }

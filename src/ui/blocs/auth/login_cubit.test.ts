@@ -60,24 +60,29 @@ describe('LoginCubit.login', () => {
     ]);
   });
 
-  it.each<[string, Fault | undefined, string, string | undefined]>([
-    ['a wrong password', undefined, 'wrong', 'Неверный логин или пароль'],
+  it.each<[string, Fault | undefined, string, { refused: boolean; message: string | undefined }]>([
+    ['a wrong password', undefined, 'wrong', { refused: true, message: 'Неверный логин или пароль' }],
     [
       'a refusal with an empty "errors" object',
       { path: '/ru/login', body: '{"success":false,"errors":{}}', times: 1 },
       DEMO_ACCOUNT.password,
-      undefined,
+      { refused: true, message: undefined },
     ],
-    ['a failing status', { path: '/ru/login', status: 500, times: 1 }, DEMO_ACCOUNT.password, undefined],
+    [
+      'a failing status',
+      { path: '/ru/login', status: 500, times: 1 },
+      DEMO_ACCOUNT.password,
+      { refused: false, message: undefined },
+    ],
     [
       'an answer that is not JSON',
       { path: '/ru/login', body: '<html>', times: 1 },
       DEMO_ACCOUNT.password,
-      undefined,
+      { refused: false, message: undefined },
     ],
   ])(
-    "ends %s in an error state with the site's first reason or none, storing nothing",
-    async (_label, fault, password, message) => {
+    'ends %s in an error state that tells a refusal from a sign-in not carried out, storing nothing',
+    async (_label, fault, password, error) => {
       if (fault) fake.site.control.addFault(fault);
       const cubit = new LoginCubit(auth);
       const states = record(cubit);
@@ -85,7 +90,7 @@ describe('LoginCubit.login', () => {
       await cubit.login(DEMO_ACCOUNT.login, 'ru', password);
 
       expect(states.map(String)).toEqual(['LoginLoadingState', 'LoginErrorState']);
-      expect(states[1]).toHaveProperty('message', message);
+      expect(states[1]).toMatchObject(error);
       expect(backend.values.has('token')).toBe(false);
       expect(auth.state).toBe(false);
     },
@@ -100,7 +105,7 @@ describe('LoginCubit.login', () => {
     expect(logged && 'error' in logged ? logged.error : undefined).not.toHaveProperty('config');
   });
 
-  it('ends in an error state and leaves the app signed out when the device refuses to keep the token', async () => {
+  it('ends in an error state that is no refusal and leaves the app signed out when the device refuses to keep the token', async () => {
     backend.failWrites = true;
     const cubit = new LoginCubit(auth);
     const states = record(cubit);
@@ -108,7 +113,7 @@ describe('LoginCubit.login', () => {
     await cubit.login(DEMO_ACCOUNT.login, 'ro', DEMO_ACCOUNT.password);
 
     expect(states.map(String)).toEqual(['LoginLoadingState', 'LoginErrorState']);
-    expect(states[1]).toHaveProperty('message', undefined);
+    expect(states[1]).toMatchObject({ refused: false, message: undefined });
     expect(backend.values.has('token')).toBe(false);
     expect(auth.state).toBe(false);
   });

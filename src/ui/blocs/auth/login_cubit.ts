@@ -44,17 +44,17 @@ export class LoginCubit extends Cubit<LoginState> {
         new LoginRequestModel({ deviceId, email, password, lang }),
       );
       if (result.isLeft) {
-        this.emit(new LoginErrorState(result.value.messages[0]));
+        this.emit(LoginErrorState.refused(result.value.messages[0]));
         return;
       }
       saved = await this._authRepository.saveToken(result.value.token);
     } catch (error) {
       logFailure(error, 'Sign-in failed');
-      this.emit(new LoginErrorState());
+      this.emit(LoginErrorState.failed());
       return;
     }
     if (!saved) {
-      this.emit(new LoginErrorState());
+      this.emit(LoginErrorState.failed());
       return;
     }
     this._authCubit.authorized();

@@ -29,10 +29,29 @@ export class LoginValidState extends LoginState {
   }
 }
 
+/**
+ * The sign-in did not happen. Either the site refused the credentials (`refused`), with its
+ * first reason when it gave one, or it could not be carried out at all: the site was not
+ * reached, failed, gave an answer that cannot be read, or the device did not keep the token.
+ * Only a refusal says anything of what the user typed; the other kind may be tried again as is.
+ */
 export class LoginErrorState extends LoginState {
-  /** The site's first reason, when it gave one; the screen has its own text otherwise. */
-  constructor(readonly message?: string) {
+  readonly refused: boolean;
+  /** The site's first reason for a refusal, when it gave one; the screen has its own text otherwise. */
+  readonly message: string | undefined;
+
+  private constructor(refused: boolean, message: string | undefined) {
     super('LoginErrorState');
+    this.refused = refused;
+    this.message = message;
+  }
+
+  static refused(message?: string): LoginErrorState {
+    return new LoginErrorState(true, message);
+  }
+
+  static failed(): LoginErrorState {
+    return new LoginErrorState(false, undefined);
   }
 }
 

@@ -5,7 +5,8 @@ import { ProfileEmailEntity } from '../../../domain/entities/profile_email_entit
 import { ProfileEntity } from '../../../domain/entities/profile_entity.ts';
 import { useFakeSiteForTests } from '../../../test_support/fake_site_for_tests.ts';
 import { closePreferences, openFreshPreferences } from '../../../test_support/fresh_preferences.ts';
-import { EditProfileCubit, USAGES_CHECK_FAILED } from './edit_profile_cubit.ts';
+import { RecordingLogService } from '../../../test_support/recording_log_service.ts';
+import { AVAILABILITY_CHECK_FAILED, EditProfileCubit, USAGES_CHECK_FAILED } from './edit_profile_cubit.ts';
 import { ProfileCubit } from './profile_cubit.ts';
 import { ProfileLoadedState } from './profile_state.ts';
 
@@ -197,15 +198,33 @@ describe('EditProfileCubit', () => {
       expect(states).toEqual(['EditProfileCheckingUsagesState', 'EditProfileCheckedUsagesState']);
     });
 
-    it('answers availability from the site, and false when the question fails', async () => {
+    it('answers availability from the site: true for a free contact, false for one in use', async () => {
       const cubit = new EditProfileCubit();
 
       await expect(cubit.isPhoneAvailable('ro', '069123456')).resolves.toBe(false);
       await expect(cubit.isPhoneAvailable('ro', '069999888')).resolves.toBe(true);
       await expect(cubit.isEmailAvailable('free@mail.test', 'ro')).resolves.toBe(true);
       await expect(cubit.isEmailAvailable(DEMO_ACCOUNT.email, 'ro')).resolves.toBe(false);
-      fake.site.control.addFault({ path: '/v2/ro/phones/check-availability/069999888', status: 500 });
-      await expect(cubit.isPhoneAvailable('ro', '069999888')).resolves.toBe(false);
+    });
+
+    it.each([
+      ['a failing status', { status: 500 }],
+      ['an answer the app cannot read', { body: '{"data":"free"}', contentType: 'application/json' }],
+    ])('answers "check failed", never "in use", after %s', async (_label, fault) => {
+      fake.site.control.addFault({ path: '/v2/ro/phones/check-availability/069999888', times: 1, ...fault });
+      fake.site.control.addFault({
+        path: '/v2/ro/emails/check-availability/free%40mail.test',
+        times: 1,
+        ...fault,
+      });
+      const log = RecordingLogService.install();
+      const cubit = new EditProfileCubit();
+
+      await expect(cubit.isPhoneAvailable('ro', '069999888')).resolves.toBe(AVAILABILITY_CHECK_FAILED);
+      await expect(cubit.isEmailAvailable('free@mail.test', 'ro')).resolves.toBe(AVAILABILITY_CHECK_FAILED);
+      expect(log.errorMessages()).toEqual(
+        expect.arrayContaining(['Phone availability check failed', 'E-mail availability check failed']),
+      );
     });
   });
 
@@ -229,7 +248,7 @@ describe('EditProfileCubit', () => {
       await cubit.updateProfile('ro', profile);
       await cubit.deletePhone(0, 'ro', '201');
       await expect(cubit.phoneFindUsages('ro', '201', PREFIX)).resolves.toBeUndefined();
-      await expect(cubit.isEmailAvailable('free@mail.test', 'ro')).resolves.toBe(false);
+      await expect(cubit.isEmailAvailable('free@mail.test', 'ro')).resolves.toBe(AVAILABILITY_CHECK_FAILED);
 
       expect(states).toEqual([
         'EditProfileUpdatingState',

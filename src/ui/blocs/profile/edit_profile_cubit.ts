@@ -30,6 +30,15 @@ export const USAGES_CHECK_FAILED: unique symbol = Symbol('USAGES_CHECK_FAILED');
  */
 export type UsagesAnswer = string | undefined | typeof USAGES_CHECK_FAILED;
 
+/** The answer of an availability question that could not be asked: nothing is known of the contact. */
+export const AVAILABILITY_CHECK_FAILED: unique symbol = Symbol('AVAILABILITY_CHECK_FAILED');
+
+/**
+ * What an availability question answers: true when the phone or address is free, false when the
+ * site says it is in use, `AVAILABILITY_CHECK_FAILED` when the site could not say.
+ */
+export type AvailabilityAnswer = boolean | typeof AVAILABILITY_CHECK_FAILED;
+
 /**
  * The work of a profile editor: saving the profile, asking whether a new phone or e-mail is
  * free, finding the CVs that use one, deleting one, and marking a form check. The calls do not
@@ -78,15 +87,13 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     this.emit(new EditProfileValidatedState());
   }
 
-  /** False for a phone already in use, and also when the question fails or finds no token. */
-  isPhoneAvailable(lang: string, phone: string): Promise<boolean> {
+  isPhoneAvailable(lang: string, phone: string): Promise<AvailabilityAnswer> {
     return this._askAvailable('Phone availability check failed', (token) =>
       this._profileRepository.isPhoneAvailable(lang, phone, token),
     );
   }
 
-  /** False for an address already in use, and also when the question fails or finds no token. */
-  isEmailAvailable(email: string, lang: string): Promise<boolean> {
+  isEmailAvailable(email: string, lang: string): Promise<AvailabilityAnswer> {
     return this._askAvailable('E-mail availability check failed', (token) =>
       this._profileRepository.isEmailAvailable(email, lang, token),
     );
@@ -116,14 +123,21 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     );
   }
 
-  private async _askAvailable(failure: string, ask: (token: string) => Promise<boolean>): Promise<boolean> {
+  /**
+   * Only the site's answer says a contact is in use: a question that fails, or that cannot be
+   * asked for want of a token, says nothing of it, and must not be shown as "already in use".
+   */
+  private async _askAvailable(
+    failure: string,
+    ask: (token: string) => Promise<boolean>,
+  ): Promise<AvailabilityAnswer> {
     const token = this._authRepository.getToken();
-    if (token === undefined) return false;
+    if (token === undefined) return AVAILABILITY_CHECK_FAILED;
     try {
       return await ask(token);
     } catch (error) {
       logFailure(error, failure);
-      return false;
+      return AVAILABILITY_CHECK_FAILED;
     }
   }
 

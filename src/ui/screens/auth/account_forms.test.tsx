@@ -88,6 +88,33 @@ describe('account forms', () => {
       expect(screen.queryByRole('alert')).toBeNull();
       expect(String(cubit.state)).toBe('FormReadyForLoadingState');
     });
+    it('says a sign-in the site failed is not a wrong password, and sends it again as it stands', async () => {
+      fake.site.control.addFault({ path: '/ro/login', status: 500, times: 1 });
+      await renderLogin();
+      await userEvent.type(field('Login sau e-mail'), 'demo');
+      await userEvent.type(passwordField('Parola'), 'demo1234');
+      await userEvent.click(screen.getByRole('button', { name: 'Intră în cont' }));
+
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'S-a produs o eroare la încărcarea datelor. Încearcă din nou.',
+      );
+      expect(screen.queryByText('Login, e-mail sau parolă nevalide')).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Intră în cont' }));
+
+      await waitFor(() => expect(String(cubit.state)).toBe('LoginValidState'));
+      expect(fake.site.control.requestsTo('/ro/login').map((request) => request.form)).toEqual([
+        [
+          ['device_id', 'test-device-1-Tivelo'],
+          ['email', 'demo'],
+          ['password', 'demo1234'],
+        ],
+        [
+          ['device_id', 'test-device-1-Tivelo'],
+          ['email', 'demo'],
+          ['password', 'demo1234'],
+        ],
+      ]);
+    });
   });
 
   describe('RegistrationScreen field checks', () => {

@@ -78,12 +78,17 @@ export function LoginScreen(): ReactNode {
     }
   });
 
+  // A refusal waits for the form to change; a sign-in that could not be carried out is tried
+  // again as it stands.
+  const canSend =
+    state instanceof FormReadyForLoadingState || (state instanceof LoginErrorState && !state.refused);
+
   const submit = (): void => {
     if (emailController.text === '' && passwordController.text === '') {
       setLoginError(texts.loginRequiredError);
       setPasswordError(texts.passwordRequiredError);
       loginCubit.emptyForm();
-    } else if (state instanceof FormReadyForLoadingState) {
+    } else if (canSend) {
       void loginCubit.login(emailController.text, texts.languageCode, passwordController.text);
     }
   };
@@ -107,7 +112,7 @@ export function LoginScreen(): ReactNode {
         <h1 className={styles.title}>{texts.loginTitle}</h1>
         {state instanceof LoginErrorState ? (
           <p className={styles.errorLine} role="alert">
-            {state.message ?? texts.loginFailedError}
+            {state.refused ? (state.message ?? texts.loginFailedError) : texts.loadDataError}
           </p>
         ) : null}
         <div className={styles.fields}>
@@ -134,7 +139,7 @@ export function LoginScreen(): ReactNode {
             text={texts.signInButton}
             onPressed={submit}
             isLoading={state instanceof LoginLoadingState}
-            isActive={state instanceof LoginInitState || state instanceof FormReadyForLoadingState}
+            isActive={state instanceof LoginInitState || canSend}
             size={{ width: 222, height: 50 }}
           />
         </div>

@@ -21,6 +21,7 @@ import type { DeleteRowSheetProps } from './delete_row_bottom_sheet.tsx';
 import {
   newRowHasError,
   RowKeys,
+  type CheckedRows,
   withoutElement,
   withoutErrors,
   withoutRow,
@@ -43,8 +44,7 @@ export interface ContactListEditor<R extends EditorRow<R>> {
   readonly DeleteSheet: ComponentType<DeleteRowSheetProps & { readonly row: R | undefined }>;
   readonly findUsages: (row: R) => Promise<UsagesAnswer>;
   readonly deleteStored: (row: R, index: number) => Promise<void>;
-  /** The form check: the rows with their errors. */
-  readonly check: (rows: readonly R[]) => Promise<R[]>;
+  readonly check: (rows: readonly R[]) => Promise<CheckedRows<R>>;
   readonly profileToSave: (rows: readonly R[]) => ProfileEntity;
   /** Drawn above the rows, e.g. the main e-mail. */
   readonly leading?: ReactNode;
@@ -148,7 +148,7 @@ export function EditableListScreen<R extends EditorRow<R>>({
     setSaveFailed(false);
     try {
       cubit.startFormValidate();
-      const checked = await editor.check(rowsRef.current.map(editor.snapshot));
+      const { rows: checked, checkFailed } = await editor.check(rowsRef.current.map(editor.snapshot));
       cubit.finishFormValidate();
       const errors = new Map(checked.map((row) => [row.rowKey, row.errorText]));
       setRows(
@@ -156,7 +156,9 @@ export function EditableListScreen<R extends EditorRow<R>>({
           errors.has(row.rowKey) ? row.copyWith({ errorText: errors.get(row.rowKey) }) : row,
         ),
       );
-      if (newRowHasError(checked)) return;
+      // A check the site could not answer is said like a failed save; the next press asks again.
+      setSaveFailed(checkFailed);
+      if (checkFailed || newRowHasError(checked)) return;
       setRows(withoutErrors(rowsRef.current));
       const saved = await cubit.updateProfile(
         texts.languageCode,

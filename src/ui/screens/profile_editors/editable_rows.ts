@@ -1,4 +1,8 @@
 import type { ProfileEditableRow } from '../../../domain/entities/profile_editable_row.ts';
+import {
+  AVAILABILITY_CHECK_FAILED,
+  type AvailabilityAnswer,
+} from '../../blocs/profile/edit_profile_cubit.ts';
 
 /** Hands out the keys of an editor's rows, one screen's counter, never repeated. */
 export class RowKeys {
@@ -41,4 +45,36 @@ export function withoutErrors<R extends EditorRow<R>>(rows: readonly R[]): R[] {
 /** Only an added row's error stops a save; a loaded contact the check dislikes still goes back. */
 export function newRowHasError<R extends EditorRow<R>>(rows: readonly R[]): boolean {
   return rows.some((row) => row.isNew && row.errorText !== undefined);
+}
+
+/** The rows after a form check, with their errors. */
+export interface CheckedRows<R> {
+  readonly rows: R[];
+  /**
+   * The site could not say whether an added contact is free: nothing may be saved, and no row
+   * is blamed for it.
+   */
+  readonly checkFailed: boolean;
+}
+
+/**
+ * Asks the site, row after row, whether an added contact is free. Once a question has failed
+ * the rest are not asked: the save cannot go ahead anyway, and offline each would fail again.
+ */
+export class AvailabilityQuestions {
+  private _failed = false;
+
+  constructor(private readonly _ask: (contact: string) => Promise<AvailabilityAnswer>) {}
+
+  get failed(): boolean {
+    return this._failed;
+  }
+
+  /** The row's error: the taken text only when the site says the contact is in use. */
+  async errorFor(contact: string, takenError: string): Promise<string | undefined> {
+    if (this._failed) return undefined;
+    const answer = await this._ask(contact);
+    if (answer === AVAILABILITY_CHECK_FAILED) this._failed = true;
+    return answer === false ? takenError : undefined;
+  }
 }

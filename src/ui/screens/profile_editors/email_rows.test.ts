@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProfileEmailEntity } from '../../../domain/entities/profile_email_entity.ts';
 import { ProfileEntity } from '../../../domain/entities/profile_entity.ts';
+import { AVAILABILITY_CHECK_FAILED } from '../../blocs/profile/edit_profile_cubit.ts';
 import { newRowHasError, RowKeys } from './editable_rows.ts';
 import { checkEmailRows, emailRowsOf, emailsToSave, newEmailRow } from './email_rows.ts';
 
@@ -30,7 +31,7 @@ describe('the e-mail form check', () => {
     });
     const asked: string[] = [];
 
-    const checked = await checkEmailRows([...loaded, ...added], texts, (address) => {
+    const { rows: checked, checkFailed } = await checkEmailRows([...loaded, ...added], texts, (address) => {
       asked.push(address);
       return Promise.resolve(address === 'free@mail.test');
     });
@@ -46,6 +47,26 @@ describe('the e-mail form check', () => {
       undefined,
     ]);
     expect(asked).toEqual(['taken@mail.test', 'free@mail.test']);
+    expect(checkFailed).toBe(false);
+  });
+
+  it('blames no address when the site cannot be asked, and still marks the invalid ones', async () => {
+    const keys = new RowKeys();
+    const added = ['nou@mail.test', 'abc', 'alt@mail.test'].map((text, index) => {
+      const row = newEmailRow(index, keys).copyWith({ errorText: 'taken' });
+      row.controller.text = text;
+      return row;
+    });
+    const asked: string[] = [];
+
+    const { rows: checked, checkFailed } = await checkEmailRows(added, texts, (address) => {
+      asked.push(address);
+      return Promise.resolve(AVAILABILITY_CHECK_FAILED);
+    });
+
+    expect(checkFailed).toBe(true);
+    expect(checked.map((row) => row.errorText)).toEqual([undefined, 'invalid', undefined]);
+    expect(asked).toEqual(['nou@mail.test']);
   });
 
   it('saves an invalid loaded address back with the others, in list order, new ones without a site id', async () => {
@@ -53,7 +74,7 @@ describe('the e-mail form check', () => {
     const rows = emailRowsOf(profile, keys);
     const added = newEmailRow(rows.length, keys);
     added.controller.text = 'nou@mail.test';
-    const checked = await checkEmailRows([...rows, added], texts, () => Promise.resolve(true));
+    const { rows: checked } = await checkEmailRows([...rows, added], texts, () => Promise.resolve(true));
 
     expect(newRowHasError(checked)).toBe(false);
     const saved = emailsToSave(checked);

@@ -3,7 +3,8 @@ import { NEW_EMAIL_ID_PREFIX, ProfileEmailEntity } from '../../../domain/entitie
 import type { ProfileEntity } from '../../../domain/entities/profile_entity.ts';
 import { EmailValidator } from '../../../utils/email_validator.ts';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
-import type { RowKeys } from './editable_rows.ts';
+import type { AvailabilityAnswer } from '../../blocs/profile/edit_profile_cubit.ts';
+import { AvailabilityQuestions, type CheckedRows, type RowKeys } from './editable_rows.ts';
 
 export type EmailRow = ProfileEditableEmailEntity<TextEditingController>;
 
@@ -64,8 +65,9 @@ export interface EmailCheckTexts {
 export async function checkEmailRows(
   rows: readonly EmailRow[],
   texts: EmailCheckTexts,
-  isAvailable: (email: string) => Promise<boolean>,
-): Promise<EmailRow[]> {
+  isAvailable: (email: string) => Promise<AvailabilityAnswer>,
+): Promise<CheckedRows<EmailRow>> {
+  const questions = new AvailabilityQuestions(isAvailable);
   const checked: EmailRow[] = [];
   for (const row of rows) {
     const text = row.controller.text;
@@ -73,8 +75,8 @@ export async function checkEmailRows(
     let error = row.errorText;
     if (!valid) error = texts.invalidEmailError;
     if (text === '') error = texts.emailRequiredError;
-    if (valid && row.isNew) error = (await isAvailable(text)) ? undefined : texts.emailTakenError;
+    if (valid && row.isNew) error = await questions.errorFor(text, texts.emailTakenError);
     checked.push(row.copyWith({ errorText: error }));
   }
-  return checked;
+  return { rows: checked, checkFailed: questions.failed };
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ProfileEmailEntity } from '../../../domain/entities/profile_email_entity.ts';
 import { ProfileEntity } from '../../../domain/entities/profile_entity.ts';
 import { containsProfilePhone, ProfilePhoneEntity } from '../../../domain/entities/profile_phone_entity.ts';
+import { AVAILABILITY_CHECK_FAILED } from '../../blocs/profile/edit_profile_cubit.ts';
 import { newRowHasError, RowKeys } from './editable_rows.ts';
 import {
   checkPhoneRows,
@@ -92,20 +93,49 @@ describe('the phone form check', () => {
     taken.controller.text = '212345';
     const asked: string[] = [];
 
-    const checked = await checkPhoneRows([loadedWithError, noCode, nothing, free, taken], texts, (full) => {
-      asked.push(full);
-      return Promise.resolve(full === '069777888');
-    });
+    const { rows: checked, checkFailed } = await checkPhoneRows(
+      [loadedWithError, noCode, nothing, free, taken],
+      texts,
+      (full) => {
+        asked.push(full);
+        return Promise.resolve(full === '069777888');
+      },
+    );
 
     expect(checked.map((row) => row.errorText)).toEqual(['kept', 'code', 'empty', undefined, 'taken']);
     expect(asked).toEqual(['069777888', '022-212345']);
     expect(newRowHasError(checked)).toBe(true);
+    expect(checkFailed).toBe(false);
+  });
+
+  it('blames no number when the site cannot be asked, and asks no more once a question failed', async () => {
+    const keys = new RowKeys();
+    const unanswered = withPhoneCode(newPhoneRow(0, keys), '069').copyWith({ errorText: 'taken' });
+    unanswered.controller.text = '777888';
+    const notAsked = withPhoneCode(newPhoneRow(1, keys), '022');
+    notAsked.controller.text = '212345';
+    const noCode = newPhoneRow(2, keys);
+    noCode.controller.text = '123';
+    const asked: string[] = [];
+
+    const { rows: checked, checkFailed } = await checkPhoneRows(
+      [unanswered, notAsked, noCode],
+      texts,
+      (full) => {
+        asked.push(full);
+        return Promise.resolve(AVAILABILITY_CHECK_FAILED);
+      },
+    );
+
+    expect(checkFailed).toBe(true);
+    expect(checked.map((row) => row.errorText)).toEqual([undefined, undefined, 'code']);
+    expect(asked).toEqual(['069777888']);
   });
 
   it('lets a save go on when only a loaded row is in error', async () => {
     const [loaded] = phoneRowsOf(profile, new RowKeys());
     if (loaded === undefined) throw new Error('no loaded row');
-    const checked = await checkPhoneRows([loaded.copyWith({ errorText: 'used' })], texts, () =>
+    const { rows: checked } = await checkPhoneRows([loaded.copyWith({ errorText: 'used' })], texts, () =>
       Promise.resolve(false),
     );
     expect(newRowHasError(checked)).toBe(false);

@@ -7,7 +7,8 @@ import {
   UNKNOWN_PHONE_TYPE,
 } from '../../../domain/entities/profile_phone_entity.ts';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
-import type { RowKeys } from './editable_rows.ts';
+import type { AvailabilityAnswer } from '../../blocs/profile/edit_profile_cubit.ts';
+import { AvailabilityQuestions, type CheckedRows, type RowKeys } from './editable_rows.ts';
 import { fullPhoneNumber, phoneTypeOf } from './phone_codes.ts';
 
 export type PhoneRow = ProfileEditablePhoneEntity<TextEditingController>;
@@ -93,13 +94,14 @@ export interface PhoneCheckTexts {
 /**
  * The form check, row by row in list order: a missing code, then a missing number (which
  * replaces it), then, for an added row with both, the site's word on whether the number is free.
- * A loaded row with both keeps the error it had. Answers the rows with their errors.
+ * A loaded row with both keeps the error it had.
  */
 export async function checkPhoneRows(
   rows: readonly PhoneRow[],
   texts: PhoneCheckTexts,
-  isAvailable: (fullNumber: string) => Promise<boolean>,
-): Promise<PhoneRow[]> {
+  isAvailable: (fullNumber: string) => Promise<AvailabilityAnswer>,
+): Promise<CheckedRows<PhoneRow>> {
+  const questions = new AvailabilityQuestions(isAvailable);
   const checked: PhoneRow[] = [];
   for (const row of rows) {
     const { code, type } = row.profilePhoneEntity;
@@ -108,9 +110,9 @@ export async function checkPhoneRows(
     if (code === '') error = texts.chooseCodeError;
     if (text === '') error = texts.profilePhoneEmpty;
     if (code !== '' && text !== '' && row.isNew) {
-      error = (await isAvailable(fullPhoneNumber(code, type, text))) ? undefined : texts.phoneTakenError;
+      error = await questions.errorFor(fullPhoneNumber(code, type, text), texts.phoneTakenError);
     }
     checked.push(row.copyWith({ errorText: error }));
   }
-  return checked;
+  return { rows: checked, checkFailed: questions.failed };
 }
