@@ -1,4 +1,4 @@
-import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, ElementHandle, Locator, Page } from '@playwright/test';
 import { type SeedVacancy, vacancyListItemJson, vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { DEMO_ACCOUNT } from '../fake_site/data/account_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
@@ -121,15 +121,34 @@ async function expectDrawn(icon: Locator): Promise<void> {
     .toBe('drawn');
 }
 
+/**
+ * Whether the user sees the icon: its centre is inside the window, and nothing from outside its
+ * screen lies over it there (the bottom bar covers the foot of every page). What lies over it
+ * from its own screen, such as a card's clear button spread over the card, hides nothing.
+ */
+const inSight = (icon: Locator, screen: ElementHandle): Promise<boolean> =>
+  icon.evaluate((element: HTMLElement, root) => {
+    const box = element.getBoundingClientRect();
+    const pointerEvents = element.style.pointerEvents;
+    // Taps may pass through an icon, which would then not be listed where it lies.
+    element.style.pointerEvents = 'auto';
+    const stack = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    element.style.pointerEvents = pointerEvents;
+    const at = stack.indexOf(element);
+    return at >= 0 && stack.slice(0, at).every((above) => root.contains(above));
+  }, screen);
+
 /** Every icon shown inside the screen (images, and masks of a header, a bar or a card) is drawn. */
 async function expectIconsDrawn(screen: Locator): Promise<void> {
   const icons = screen.locator('img, [data-tint], button > span[aria-hidden="true"][style*="url("]');
+  const root = await screen.elementHandle();
   let shown = 0;
   for (const icon of await icons.all()) {
-    if (!(await icon.isVisible())) continue;
+    if (!(await icon.isVisible()) || !(await inSight(icon, root))) continue;
     shown += 1;
     await expectDrawn(icon);
   }
+  await root.dispose();
   expect(shown).toBeGreaterThan(0);
 }
 
