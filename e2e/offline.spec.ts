@@ -1,4 +1,4 @@
-import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, ElementHandle, Locator, Page } from '@playwright/test';
 import { type SeedVacancy, vacancyListItemJson, vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { DEMO_ACCOUNT } from '../fake_site/data/account_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
@@ -121,16 +121,39 @@ async function expectDrawn(icon: Locator): Promise<void> {
     .toBe('drawn');
 }
 
-/** Every icon shown inside the screen (images, and masks of a header, a bar or a card) is drawn. */
-async function expectIconsDrawn(screen: Locator): Promise<void> {
+/**
+ * Whether the user sees the icon: its centre is inside the window, and nothing from outside its
+ * screen lies over it there (the bottom bar covers the foot of every page). What lies over it
+ * from its own screen, such as a card's clear button spread over the card, hides nothing.
+ */
+const inSight = (icon: Locator, screen: ElementHandle): Promise<boolean> =>
+  icon.evaluate((element: HTMLElement, root) => {
+    const box = element.getBoundingClientRect();
+    const pointerEvents = element.style.pointerEvents;
+    // Taps may pass through an icon, which would then not be listed where it lies.
+    element.style.pointerEvents = 'auto';
+    const stack = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    element.style.pointerEvents = pointerEvents;
+    const at = stack.indexOf(element);
+    return at >= 0 && stack.slice(0, at).every((above) => root.contains(above));
+  }, screen);
+
+/**
+ * Every icon shown inside the screen (images, and masks of a header, a bar or a card) is drawn,
+ * and there are some, or none where the screen is one that draws none.
+ */
+async function expectIconsDrawn(screen: Locator, expected: 'some' | 'none' = 'some'): Promise<void> {
   const icons = screen.locator('img, [data-tint], button > span[aria-hidden="true"][style*="url("]');
+  const root = await screen.elementHandle();
   let shown = 0;
   for (const icon of await icons.all()) {
-    if (!(await icon.isVisible())) continue;
+    if (!(await icon.isVisible()) || !(await inSight(icon, root))) continue;
     shown += 1;
     await expectDrawn(icon);
   }
-  expect(shown).toBeGreaterThan(0);
+  await root.dispose();
+  if (expected === 'none') expect(shown).toBe(0);
+  else expect(shown).toBeGreaterThan(0);
 }
 
 async function useRomanianHome(page: Page): Promise<void> {
@@ -177,11 +200,6 @@ interface Journey {
 
 interface OfflineCase {
   readonly screen: string;
-  /**
-   * A row whose failure view another branch builds: named so the row can be turned on once that
-   * branch is in.
-   */
-  readonly awaits?: string;
   /** Online: brings the app to where the user is when the network goes. */
   readonly start: (journey: Journey) => Promise<void>;
   /** Offline: what the user does that loads; gives the page that loads. */
@@ -195,15 +213,20 @@ interface OfflineCase {
   readonly loadingView?: boolean;
   /** Offline, after the failure: what the screen shows besides its failure view. */
   readonly failed?: (screen: Locator) => Promise<void>;
+  /**
+   * A screen whose failure view, under a header with a title only, draws no icon of its own: the
+   * bottom bar's are then the icons it needs at hand.
+   */
+  readonly drawsNoIcons?: true;
   /** Online again, after the retry: the content. */
   readonly loaded: (screen: Locator) => Promise<void>;
 }
 
 const offlineCases: readonly OfflineCase[] = [
   {
-    // A failed search leaves the home tab either as it was or showing its own failure view.
+    // The failed load is the results'. The home tab's own data came in online: back on it, the
+    // tab is as it was, with no loading or failure view, and searches again once online.
     screen: 'home',
-    awaits: 'lists',
     start: async ({ page }) => {
       await useRomanianHome(page);
       await back(await searchFromHome(page));
@@ -215,20 +238,20 @@ const offlineCases: readonly OfflineCase[] = [
       return shownPage(page, '/home');
     },
     failed: async (screen) => {
+      await expect(screen.getByRole('button', { name: 'Caută job' })).toBeVisible();
       await expect(
-        screen.getByRole('button', { name: 'Repetă' }).or(screen.getByRole('button', { name: 'Caută job' })),
+        screen.getByRole('region', { name: 'Caută job după rubrici' }).getByRole('listitem').first(),
       ).toBeVisible();
+      await expect(screen.getByRole('alert')).toHaveCount(0);
+      await expect(screen.getByRole('status')).toHaveCount(0);
     },
     loaded: async (screen) => {
-      const retry = screen.getByRole('button', { name: 'Repetă' });
-      if (await retry.isVisible()) await retry.click();
       const results = await searchFromHome(screen.page());
       await expect(results.getByRole('article').first()).toBeVisible();
     },
   },
   {
     screen: 'search results',
-    awaits: 'lists',
     start: async ({ page }) => {
       await useRomanianHome(page);
       await back(await searchFromHome(page));
@@ -381,7 +404,6 @@ const offlineCases: readonly OfflineCase[] = [
   },
   {
     screen: 'subscriptions tab',
-    awaits: 'subs',
     start: async ({ page, site }) => {
       await useRomanianHome(page);
       await subscribeDevice(page.request, site, { text: 'junior' });
@@ -395,6 +417,7 @@ const offlineCases: readonly OfflineCase[] = [
       return shownPage(page, '/subscribes');
     },
     retry: 'Repetă',
+    drawsNoIcons: true,
     loaded: async (screen) => {
       await expect(screen.getByRole('article').getByRole('heading')).toHaveText('junior');
     },
@@ -409,7 +432,6 @@ test.describe('offline, then online again', () => {
       site,
       context,
     }) => {
-      test.fixme(row.awaits !== undefined, `the failure view comes with the branch "${row.awaits ?? ''}"`);
       const failedPaths: string[] = [];
       page.on('requestfailed', (failed) => failedPaths.push(new URL(failed.url()).pathname));
       const journey: Journey = { failedPaths, page, request, site, context };
@@ -428,7 +450,7 @@ test.describe('offline, then online again', () => {
       }
       await row.failed?.(screen);
       await snap(page, `offline-${row.screen.replaceAll(' ', '-')}`);
-      await expectIconsDrawn(screen);
+      await expectIconsDrawn(screen, row.drawsNoIcons ? 'none' : 'some');
       await expectIconsDrawn(navigationBar(page));
       await expectAccessible(page, { at: `${row.screen}, offline` });
 
