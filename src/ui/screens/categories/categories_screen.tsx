@@ -7,11 +7,8 @@ import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { CategoriesScreenState } from '../../blocs/router/router_states.ts';
-import { SearchShimmer } from '../../widgets/search_shimmer.tsx';
 import { CatalogueScreen } from '../vacancy_list/catalogue_screen.tsx';
-import { ListLoadFailure } from '../vacancy_list/list_load_failure.tsx';
-import { ListScreenHeader } from '../vacancy_list/list_screen_header.tsx';
-import listStyles from '../vacancy_list/list_screen.module.css';
+import { HomeDataPlaceholder } from '../vacancy_list/home_data_placeholder.tsx';
 
 /** Every category the home data holds; a tap opens the first page of its vacancies. */
 export function CategoriesScreen(): ReactNode {
@@ -24,16 +21,7 @@ export function CategoriesScreen(): ReactNode {
   // offers to load the home data again when that failed.
   useBlocState(mainCubit);
   const categories = mainCubit.categories?.items;
-  if (categories === undefined) {
-    const header = <ListScreenHeader title={texts.drawerCategories} />;
-    if (mainCubit.loadPhase('home') !== 'failed') return <SearchShimmer header={header} />;
-    return (
-      <div className={listStyles.screen}>
-        {header}
-        <ListLoadFailure onRetry={() => void mainCubit.retry('home')} />
-      </div>
-    );
-  }
+  if (categories === undefined) return <HomeDataPlaceholder title={texts.drawerCategories} />;
   return (
     <CatalogueScreen
       title={texts.drawerCategories}

@@ -8,11 +8,8 @@ import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
 import { ProfessionsScreenState } from '../../blocs/router/router_states.ts';
 import { SearchFiltersCubit } from '../../blocs/search_filters/search_filters_cubit.ts';
-import { SearchShimmer } from '../../widgets/search_shimmer.tsx';
 import { CatalogueScreen } from '../vacancy_list/catalogue_screen.tsx';
-import { ListLoadFailure } from '../vacancy_list/list_load_failure.tsx';
-import { ListScreenHeader } from '../vacancy_list/list_screen_header.tsx';
-import listStyles from '../vacancy_list/list_screen.module.css';
+import { HomeDataPlaceholder } from '../vacancy_list/home_data_placeholder.tsx';
 import { professionsCountText } from './professions_count_text.ts';
 import styles from './professions_screen.module.css';
 
@@ -28,16 +25,7 @@ export function ProfessionsScreen(): ReactNode {
   // offers to load the home data again when that failed.
   useBlocState(mainCubit);
   const professions = mainCubit.professions;
-  if (professions === undefined) {
-    const header = <ListScreenHeader title={texts.drawerProfessions} />;
-    if (mainCubit.loadPhase('home') !== 'failed') return <SearchShimmer header={header} />;
-    return (
-      <div className={listStyles.screen}>
-        {header}
-        <ListLoadFailure onRetry={() => void mainCubit.retry('home')} />
-      </div>
-    );
-  }
+  if (professions === undefined) return <HomeDataPlaceholder title={texts.drawerProfessions} />;
   return (
     <CatalogueScreen
       title={texts.drawerProfessions}
