@@ -1,6 +1,7 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../fake_site/data/account_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { addPhone } from './support/add_phone.ts';
 import { openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
@@ -71,13 +72,7 @@ const editors: readonly EditorCase[] = [
     row: /^Număr de telefon/,
     path: '/home/manage_phones',
     add: async (editor) => {
-      await editor.getByRole('button', { name: 'Adaugă un telefon' }).click();
-      const added = editor.getByRole('listitem').nth(4);
-      await added.getByRole('button', { name: /^Cod/ }).click();
-      await added.getByRole('listbox').getByRole('option', { name: '069', exact: true }).click();
-      const field = added.getByRole('textbox');
-      await field.fill('444555');
-      return field;
+      return (await addPhone(editor, '069', '444555')).getByRole('textbox');
     },
     typed: '444555',
     check: '/v2/ro/phones/check-availability/069444555',

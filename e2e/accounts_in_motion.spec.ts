@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../fake_site/data/account_seed.ts';
 import type { Fault, RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { addPhone } from './support/add_phone.ts';
 import { navigationBar, openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
@@ -130,15 +131,6 @@ async function saves(site: FakeSiteRemote): Promise<RecordedRequest[]> {
 }
 
 /** Adds a phone row after the demo account's four and types its code and number; answers the row. */
-async function addPhone(editor: Locator, code: string, number: string): Promise<Locator> {
-  await editor.getByRole('button', { name: 'Adaugă un telefon' }).click();
-  const added = editor.getByRole('listitem').nth(4);
-  await added.getByRole('button', { name: /^Cod/ }).click();
-  await added.getByRole('listbox').getByRole('option', { name: code, exact: true }).click();
-  await added.getByRole('textbox').fill(number);
-  return added;
-}
-
 const saveCount = async (site: FakeSiteRemote) => (await saves(site)).length;
 
 test.describe('what an editor saves is what it checked', () => {

@@ -2,6 +2,7 @@ import type { APIRequestContext, BrowserContext, ElementHandle, Locator, Page } 
 import { type SeedVacancy, vacancyListItemJson, vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { DEMO_ACCOUNT } from '../fake_site/data/account_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { addPhone } from './support/add_phone.ts';
 import { navigationBar, openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
@@ -523,11 +524,7 @@ const entryCases: readonly EntryCase[] = [
         .getByRole('button', { name: /^Număr de telefon/ })
         .click();
       const editor = shownPage(page, '/home/manage_phones');
-      await editor.getByRole('button', { name: 'Adaugă un telefon' }).click();
-      const added = editor.getByRole('listitem').nth(4);
-      await added.getByRole('button', { name: /^Cod/ }).click();
-      await added.getByRole('listbox').getByRole('option', { name: '069', exact: true }).click();
-      await added.getByRole('textbox').fill(addedPhone);
+      await addPhone(editor, '069', addedPhone);
       return editor;
     },
     send: (editor) => editor.getByRole('button', { name: 'Salvează' }).click(),
