@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { vacancyListItemJson, vacancySeed } from '../fake_site/data/vacancy_seed.ts';
+import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
+import { storeFavourites } from './support/stored_favourites.ts';
 import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
@@ -18,11 +19,7 @@ const visiblePage = (page: Page, path: string) =>
 async function startWithFavourites(page: Page, items: readonly (typeof stored)[number][]): Promise<void> {
   await page.goto('/');
   await expect(visiblePage(page, '/home')).toBeVisible();
-  const base = new URL('/api', page.url()).href;
-  const texts = items.map((vacancy) => JSON.stringify(vacancyListItemJson(vacancy, 'ro', base)));
-  await page.evaluate((value) => {
-    localStorage.setItem('CapacitorStorage.favouritesKey', value);
-  }, JSON.stringify(texts));
+  await storeFavourites(page, items);
   await page.reload();
   await expect(visiblePage(page, '/home')).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import type { APIRequestContext, BrowserContext, ElementHandle, Locator, Page } from '@playwright/test';
-import { type SeedVacancy, vacancyListItemJson, vacancySeed } from '../fake_site/data/vacancy_seed.ts';
+import { type SeedVacancy, vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { DEMO_ACCOUNT } from '../fake_site/data/account_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { addPhone } from './support/add_phone.ts';
@@ -7,6 +7,7 @@ import { navigationBar, openProfileFromDrawer, shownPage, snap } from './support
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
 import { signIn } from './support/sign_in.ts';
+import { storeFavourites } from './support/stored_favourites.ts';
 import { subscribeDevice } from './support/subscribe_device.ts';
 
 const seed = vacancySeed();
@@ -180,13 +181,7 @@ async function openTab(page: Page, name: string): Promise<void> {
 /** Starts the app with two stored favourites, as a later start finds them. */
 async function startWithFavourites(page: Page): Promise<void> {
   await page.goto('/api/health');
-  const base = new URL('/api', page.url()).href;
-  const items = [firstFavourite, secondFavourite].map((vacancy) =>
-    JSON.stringify(vacancyListItemJson(vacancy, 'ro', base)),
-  );
-  await page.evaluate((value) => {
-    localStorage.setItem('CapacitorStorage.favouritesKey', value);
-  }, JSON.stringify(items));
+  await storeFavourites(page, [firstFavourite, secondFavourite]);
   await useRomanianHome(page);
 }
 

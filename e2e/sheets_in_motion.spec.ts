@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { vacancyListItemJson, vacancySeed } from '../fake_site/data/vacancy_seed.ts';
+import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
+import { storeFavourites } from './support/stored_favourites.ts';
 
 const visiblePage = (page: Page, path: string) =>
   page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
@@ -108,11 +109,7 @@ test('a vacancy opened from the favourites tab shows as viewed on its card after
   const favourites = seed.vacancies.filter((vacancy) => vacancy.extLink === undefined).slice(10, 12);
   await page.goto('/');
   await expect(visiblePage(page, '/home')).toBeVisible();
-  const base = new URL('/api', page.url()).href;
-  const stored = favourites.map((vacancy) => JSON.stringify(vacancyListItemJson(vacancy, 'ro', base)));
-  await page.evaluate((value) => {
-    localStorage.setItem('CapacitorStorage.favouritesKey', value);
-  }, JSON.stringify(stored));
+  await storeFavourites(page, favourites);
   await page.reload();
   await expect(visiblePage(page, '/home')).toBeVisible();
 
