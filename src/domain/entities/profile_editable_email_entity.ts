@@ -19,14 +19,18 @@ export class ProfileEditableEmailEntity<
     return this.profileEmailEntity.id;
   }
 
-  /** The address stays as it was when not given; the error always takes the given value. */
+  /**
+   * The address and the text's holder stay as they were when not given; the error always takes
+   * the given value.
+   */
   copyWith(changes: {
     readonly errorText?: string;
     readonly profileEmailEntity?: ProfileEmailEntity;
+    readonly controller?: T;
   }): ProfileEditableEmailEntity<T> {
     return new ProfileEditableEmailEntity(
       changes.profileEmailEntity ?? this.profileEmailEntity,
-      this.controller,
+      changes.controller ?? this.controller,
       changes.errorText,
       this.isNew,
       this.rowKey,

@@ -19,14 +19,18 @@ export class ProfileEditablePhoneEntity<
     return this.profilePhoneEntity.id;
   }
 
-  /** The phone stays as it was when not given; the error always takes the given value. */
+  /**
+   * The phone and the text's holder stay as they were when not given; the error always takes
+   * the given value.
+   */
   copyWith(changes: {
     readonly errorText?: string;
     readonly profilePhoneEntity?: ProfilePhoneEntity;
+    readonly controller?: T;
   }): ProfileEditablePhoneEntity<T> {
     return new ProfileEditablePhoneEntity(
       changes.profilePhoneEntity ?? this.profilePhoneEntity,
-      this.controller,
+      changes.controller ?? this.controller,
       changes.errorText,
       this.isNew,
       this.rowKey,

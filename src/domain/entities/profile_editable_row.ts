@@ -16,5 +16,5 @@ export interface ProfileEditableRow<Self, T extends EditableRowText = EditableRo
   readonly isNew: boolean;
   readonly rowKey: number;
   /** The error always takes the given value, so a copy without one has no error. */
-  copyWith(changes: { readonly errorText?: string }): Self;
+  copyWith(changes: { readonly errorText?: string; readonly controller?: T }): Self;
 }

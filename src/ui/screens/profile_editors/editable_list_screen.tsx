@@ -21,6 +21,7 @@ import type { DeleteRowSheetProps } from './delete_row_bottom_sheet.tsx';
 import {
   newRowHasError,
   RowKeys,
+  rowSnapshot,
   type CheckedRows,
   withoutElement,
   withoutErrors,
@@ -38,8 +39,6 @@ export interface ContactListEditor<R extends EditorRow<R>> {
   /** Asked once, when the screen opens. */
   readonly initialRows: (keys: RowKeys) => R[];
   readonly newRow: (rowsBefore: number, keys: RowKeys) => R;
-  /** A copy of the row whose text no longer follows its field: what a save checks and sends. */
-  readonly snapshot: (row: R) => R;
   /** The sheet that asks before the row, given while the sheet is or was last open, is deleted. */
   readonly DeleteSheet: ComponentType<DeleteRowSheetProps & { readonly row: R | undefined }>;
   readonly findUsages: (row: R) => Promise<UsagesAnswer>;
@@ -148,7 +147,7 @@ export function EditableListScreen<R extends EditorRow<R>>({
     setSaveFailed(false);
     try {
       cubit.startFormValidate();
-      const { rows: checked, checkFailed } = await editor.check(rowsRef.current.map(editor.snapshot));
+      const { rows: checked, checkFailed } = await editor.check(rowsRef.current.map(rowSnapshot));
       cubit.finishFormValidate();
       const errors = new Map(checked.map((row) => [row.rowKey, row.errorText]));
       setRows(

@@ -3,6 +3,7 @@ import {
   AVAILABILITY_CHECK_FAILED,
   type AvailabilityAnswer,
 } from '../../blocs/profile/edit_profile_cubit.ts';
+import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 
 /** Hands out the keys of an editor's rows, one screen's counter, never repeated. */
 export class RowKeys {
@@ -24,6 +25,14 @@ export type EditorRow<R> = ProfileEditableRow<R>;
 export function withoutElement<R extends EditorRow<R>>(rows: readonly R[], elementId: string): R[] {
   const at = rows.findIndex((row) => row.elementId === elementId);
   return at < 0 ? [...rows] : [...rows.slice(0, at), ...rows.slice(at + 1)];
+}
+
+/** A copy of the row whose text no longer follows its field: what a save checks and sends. */
+export function rowSnapshot<R extends EditorRow<R>>(row: R): R {
+  return row.copyWith({
+    errorText: row.errorText,
+    controller: new TextEditingController(row.controller.text),
+  });
 }
 
 export function withoutRow<R extends EditorRow<R>>(rows: readonly R[], rowKey: number): R[] {

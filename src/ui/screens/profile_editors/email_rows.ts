@@ -32,17 +32,6 @@ export function newEmailRow(rowsBefore: number, keys: RowKeys): EmailRow {
   return new ProfileEditableEmailEntity(email, new TextEditingController(), undefined, true, keys.next());
 }
 
-/** The row with a text of its own, which no longer follows the row's field. */
-export function emailRowSnapshot(row: EmailRow): EmailRow {
-  return new ProfileEditableEmailEntity(
-    row.profileEmailEntity,
-    new TextEditingController(row.controller.text),
-    row.errorText,
-    row.isNew,
-    row.rowKey,
-  );
-}
-
 /** The additional addresses as the rows stand, each with its row's text, in list order. */
 export function emailsToSave(rows: readonly EmailRow[]): ProfileEmailEntity[] {
   return rows.map(

@@ -11,7 +11,6 @@ import { DeleteEmailBottomSheet } from './delete_email_bottom_sheet.tsx';
 import type { DeleteRowSheetProps } from './delete_row_bottom_sheet.tsx';
 import {
   checkEmailRows,
-  emailRowSnapshot,
   emailRowsOf,
   emailsToSave,
   newEmailRow,
@@ -40,7 +39,6 @@ function ManageEmailsScreenContent(): ReactNode {
     addLabel: texts.addEmailButton,
     initialRows: (keys) => emailRowsOf(profile, keys),
     newRow: newEmailRow,
-    snapshot: emailRowSnapshot,
     DeleteSheet: EmailDeleteSheet,
     findUsages: (row) => cubit.emailFindUsages(row.elementId, lang, texts.emailUsedPrefix),
     deleteStored: (row, index) => cubit.deleteEmail(row.elementId, index, lang),

@@ -49,17 +49,6 @@ export function newPhoneRow(rowsBefore: number, keys: RowKeys): PhoneRow {
   return new ProfileEditablePhoneEntity(phone, new TextEditingController(), undefined, true, keys.next());
 }
 
-/** The row with a text of its own, which no longer follows the row's field. */
-export function phoneRowSnapshot(row: PhoneRow): PhoneRow {
-  return new ProfileEditablePhoneEntity(
-    row.profilePhoneEntity,
-    new TextEditingController(row.controller.text),
-    row.errorText,
-    row.isNew,
-    row.rowKey,
-  );
-}
-
 /** Choosing a code sets the row's type with it and clears the row's error. */
 export function withPhoneCode(row: PhoneRow, code: string): PhoneRow {
   return row.copyWith({
