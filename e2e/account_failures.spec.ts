@@ -1,11 +1,11 @@
-import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../fake_site/data/account_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { addPhone } from './support/add_phone.ts';
-import { openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
+import { openProfileEditor, openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
-import { signIn, storedToken } from './support/sign_in.ts';
+import { storedToken } from './support/sign_in.ts';
 
 const LOAD_FAILED = 'S-a produs o eroare la încărcarea datelor. Încearcă din nou.';
 const PROFILE = '/v2/ro/profiles/person';
@@ -29,21 +29,6 @@ const failures: readonly Failure[] = [
     end: () => Promise.resolve(),
   },
 ];
-
-async function openEditor(
-  page: Page,
-  request: APIRequestContext,
-  row: RegExp,
-  path: string,
-): Promise<Locator> {
-  await signIn(page, request);
-  await page.goto('/');
-  await openProfileFromDrawer(page);
-  await shownPage(page, '/home/profile').getByRole('button', { name: row }).click();
-  const editor = shownPage(page, path);
-  await expect(editor).toBeVisible();
-  return editor;
-}
 
 async function saves(site: FakeSiteRemote): Promise<string[]> {
   return (await site.requestsTo(PROFILE))
@@ -105,7 +90,7 @@ for (const editorCase of editors) {
         site,
         context,
       }) => {
-        const editor = await openEditor(page, request, editorCase.row, editorCase.path);
+        const editor = await openProfileEditor(page, request, editorCase.row, editorCase.path);
         const field = await editorCase.add(editor);
         const save = editor.getByRole('button', { name: 'Salvează' });
         await failure.start(site, context, editorCase.check);
@@ -140,7 +125,7 @@ test('a contact the site says is in use is still marked so under its row, and no
 }) => {
   const [phones] = editors;
   if (phones === undefined) throw new Error('The phones editor case is missing');
-  const editor = await openEditor(page, request, phones.row, phones.path);
+  const editor = await openProfileEditor(page, request, phones.row, phones.path);
   await phones.add(editor);
   await site.addFault({
     path: phones.check,

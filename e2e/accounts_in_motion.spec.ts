@@ -3,7 +3,13 @@ import { DEMO_ACCOUNT } from '../fake_site/data/account_seed.ts';
 import type { Fault, RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { addPhone } from './support/add_phone.ts';
-import { navigationBar, openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
+import {
+  navigationBar,
+  openProfileEditor,
+  openProfileFromDrawer,
+  shownPage,
+  snap,
+} from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
 import { signIn, storedToken } from './support/sign_in.ts';
@@ -113,19 +119,6 @@ const PHONES = '/home/manage_phones';
 const EMAILS = '/home/manage_emails';
 const PROFILE = '/v2/ro/profiles/person';
 
-async function openEditor(
-  page: Page,
-  request: APIRequestContext,
-  row: RegExp,
-  path: string,
-): Promise<Locator> {
-  const profile = await openSignedInProfile(page, request);
-  await profile.getByRole('button', { name: row }).click();
-  const editor = shownPage(page, path);
-  await expect(editor).toBeVisible();
-  return editor;
-}
-
 async function saves(site: FakeSiteRemote): Promise<RecordedRequest[]> {
   return (await site.requestsTo(PROFILE)).filter((r) => r.method === 'PUT');
 }
@@ -141,7 +134,7 @@ test.describe('what an editor saves is what it checked', () => {
   }) => {
     const checkPath = '/v2/ro/phones/check-availability/069111111';
     await site.addFault({ path: checkPath, delayMs: SLOW, times: 1 });
-    const editor = await openEditor(page, request, /^Număr de telefon/, PHONES);
+    const editor = await openProfileEditor(page, request, /^Număr de telefon/, PHONES);
     const added = await addPhone(editor, '069', '111111');
     const field = added.getByRole('textbox');
 
@@ -171,7 +164,7 @@ test.describe('what an editor saves is what it checked', () => {
       delayMs: SLOW,
       times: 1,
     });
-    const editor = await openEditor(page, request, /^E-mail/, EMAILS);
+    const editor = await openProfileEditor(page, request, /^E-mail/, EMAILS);
     await editor.getByRole('button', { name: 'Adaugă un e-mail' }).click();
     const field = editor.getByRole('textbox').last();
     await field.fill('nou@mail.test');
@@ -196,7 +189,7 @@ test.describe('what an editor saves is what it checked', () => {
     site,
   }) => {
     await site.addFault({ path: PROFILE, method: 'PUT', delayMs: SLOW, times: 1 });
-    const editor = await openEditor(page, request, /^Număr de telefon/, PHONES);
+    const editor = await openProfileEditor(page, request, /^Număr de telefon/, PHONES);
     await editor.getByRole('button', { name: 'Editează' }).click();
     const save = editor.getByRole('button', { name: 'Salvează' });
 
@@ -268,7 +261,7 @@ for (const editorCase of editors) {
         site,
       }) => {
         await site.addFault({ path: PROFILE, method: 'PUT', times: 1, ...fault });
-        const editor = await openEditor(page, request, editorCase.row, editorCase.path);
+        const editor = await openProfileEditor(page, request, editorCase.row, editorCase.path);
         const field = await editorCase.change(editor);
         const save = editor.getByRole('button', { name: 'Salvează' });
 

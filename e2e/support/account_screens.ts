@@ -1,5 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect } from './fixtures.ts';
 import { settled } from './settled.ts';
+import { signIn } from './sign_in.ts';
 
 /** The page of a route while it is the one shown. */
 export const shownPage = (page: Page, path: string) =>
@@ -26,4 +28,20 @@ export async function openProfileFromDrawer(
     .getByRole('button', { name: profileEntry, exact: true })
     .click();
   await shownPage(page, '/home/profile').waitFor();
+}
+
+/** Starts the app signed in as the demo account and opens, from the profile, the editor of a row; its page. */
+export async function openProfileEditor(
+  page: Page,
+  request: APIRequestContext,
+  row: RegExp,
+  path: string,
+): Promise<Locator> {
+  await signIn(page, request);
+  await page.goto('/');
+  await openProfileFromDrawer(page);
+  await shownPage(page, '/home/profile').getByRole('button', { name: row }).click();
+  const editor = shownPage(page, path);
+  await expect(editor).toBeVisible();
+  return editor;
 }
