@@ -1,12 +1,5 @@
 import type { RouterCubit } from '../router/router_cubit.ts';
-import type { RouterState } from '../router/router_states.ts';
 import type { NavBarCubit } from './nav_bar_cubit.ts';
-
-function inHistory(router: RouterCubit, state: RouterState): boolean {
-  return [router.homeStack, router.favouritesStack, router.subscribesStack, router.resumesStack].some(
-    (stack) => stack.includes(state),
-  );
-}
 
 /**
  * Hides the bottom bar for the screen that the router has just moved to, and lets it show again
@@ -17,7 +10,7 @@ export function hideNavBarOnCurrentPage(navBar: NavBarCubit, router: RouterCubit
   const page = router.state;
   const release = navBar.holdHidden();
   const stop = router.subscribe((state) => {
-    if (state === page || inHistory(router, page)) return;
+    if (state === page || router.isOnBackStack(page)) return;
     stop();
     release();
   });

@@ -78,6 +78,11 @@ export class RouterCubit extends Cubit<RouterState> {
     return this._stacks['/resumes'];
   }
 
+  /** Whether the page is kept under the shown one on one of the tabs' stacks, to be gone back to. */
+  isOnBackStack(page: RouterState): boolean {
+    return Object.values(this._stacks).some((stack) => stack.includes(page));
+  }
+
   /** Whether the last move went forward (a new page slides in) or back (the top page slides out). */
   get isForward(): boolean {
     return this._isForward;

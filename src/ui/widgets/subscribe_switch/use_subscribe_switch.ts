@@ -7,7 +7,6 @@ import { PageRouteContext } from '../../../navigation/page_route_context.ts';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { useSelectedCity } from '../../blocs/main/use_selected_city.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
-import type { RouterState } from '../../blocs/router/router_states.ts';
 import { SubscriptionsCubit } from '../../blocs/subscriptions/subscriptions_cubit.ts';
 import { SubscriptionsLoadingState } from '../../blocs/subscriptions/subscriptions_state.ts';
 import { usePendingSubscriptionChange } from '../../blocs/subscriptions/use_pending_subscription_change.ts';
@@ -19,12 +18,6 @@ export interface SubscribeSwitchModel {
   /** A change or a load is on its way: the list cannot be trusted, and a tap does nothing. */
   readonly busy: boolean;
   readonly toggle: () => void;
-}
-
-/** Whether a page's state is still shown or on a tab's back stack: a covered page is, a popped one not. */
-function isKept(router: RouterCubit, page: RouterState): boolean {
-  const stacks = [router.homeStack, router.favouritesStack, router.subscribesStack, router.resumesStack];
-  return router.state === page || stacks.some((stack) => stack.includes(page));
 }
 
 /**
@@ -41,7 +34,8 @@ function usePageStillThere(): () => boolean {
       mounted.current = false;
     };
   }, []);
-  return () => (page === undefined ? mounted.current : isKept(router, page.state));
+  return () =>
+    page === undefined ? mounted.current : router.state === page.state || router.isOnBackStack(page.state);
 }
 
 /**
