@@ -2,15 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { openDrawerEntry, shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const seed = vacancySeed();
 
-const visiblePage = (page: Page, path: string): Locator =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-const homePage = (page: Page) => visiblePage(page, '/home');
-const resultsPage = (page: Page) => visiblePage(page, '/home/search');
-const categoryPage = (page: Page) => visiblePage(page, '/home/vacancies_by_category');
+const homePage = (page: Page) => shownPage(page, '/home');
+const resultsPage = (page: Page) => shownPage(page, '/home/search');
+const categoryPage = (page: Page) => shownPage(page, '/home/vacancies_by_category');
 const queryOf = (request: RecordedRequest | undefined): Record<string, string> =>
   Object.fromEntries(request?.query ?? []);
 const categoryPath = (id: string) => `/v2/ro/no-auth/vacancies/list-by-category/${id}`;
@@ -74,18 +73,14 @@ test('a profession whose first page fails keeps its header, and "Repetă" brings
 }) => {
   const profession = seed.professions[0]?.name.ro ?? '';
   await startAtHome(page);
-  await page.getByRole('button', { name: 'Meniu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Meniu' })
-    .getByRole('button', { name: 'Caută după profesii' })
-    .click();
-  const professions = visiblePage(page, '/home/professions');
+  await openDrawerEntry(page, 'Caută după profesii');
+  const professions = shownPage(page, '/home/professions');
   await expect(professions.getByRole('heading', { name: 'Caută după profesii' })).toBeVisible();
   await site.addFault({ path: '/search.php', status: 500, delayMs: 1000, times: 1 });
 
   await professions.getByRole('button', { name: new RegExp(`^${profession} `) }).click();
 
-  const screen = visiblePage(page, '/home/vacancies_by_profession');
+  const screen = shownPage(page, '/home/vacancies_by_profession');
   await expect(screen.getByRole('status', { name: 'Se încarcă' })).toBeVisible();
   await expect(screen.getByRole('button', { name: 'Înapoi' })).toBeVisible();
   await expect(screen.getByRole('heading', { level: 1, name: profession })).toBeVisible();
@@ -166,17 +161,13 @@ test('a category shows only its own list, also when another load finishes while 
   await categoryPage(page).getByRole('button', { name: 'Înapoi' }).click();
 
   // A company page left before its answer comes: that answer arrives while the category loads.
-  await page.getByRole('button', { name: 'Meniu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Meniu' })
-    .getByRole('button', { name: 'Caută după companii' })
-    .click();
-  const directory = visiblePage(page, '/home/companies');
+  await openDrawerEntry(page, 'Caută după companii');
+  const directory = shownPage(page, '/home/companies');
   await site.addFault({ path: '/company.php', delayMs: 1500, times: 1 });
   await site.addFault({ path: categoryPath('1'), delayMs: 4000, times: 1 });
   await directory.getByRole('button', { name: 'Nordic Soft SRL' }).click();
   const companyAnswer = page.waitForResponse((response) => response.url().includes('/company.php'));
-  await visiblePage(page, '/home/company').getByRole('button', { name: 'Înapoi' }).click();
+  await shownPage(page, '/home/company').getByRole('button', { name: 'Înapoi' }).click();
   await directory.getByRole('button', { name: 'Înapoi' }).click();
   await homePage(page).getByRole('button', { name: 'IT, programare', exact: true }).click();
   const screen = categoryPage(page);

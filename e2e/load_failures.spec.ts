@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Fault } from '../fake_site/fake_site_control.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { openDrawerEntry, shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 
-const visiblePage = (page: Page, path: string): Locator =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-const homePage = (page: Page) => visiblePage(page, '/home');
+const homePage = (page: Page) => shownPage(page, '/home');
 
 /** Waits until no page is sliding in or out, so that what is checked is what stays on screen. */
 async function pagesAtRest(page: Page): Promise<void> {
@@ -83,11 +82,7 @@ const endpoints: readonly Endpoint[] = [
     atStart: false,
     where: '/home/companies',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Meniu' }).click();
-      await page
-        .getByRole('dialog', { name: 'Meniu' })
-        .getByRole('button', { name: 'Caută după companii' })
-        .click();
+      await openDrawerEntry(page, 'Caută după companii');
     },
     headerControl: back,
     loaded: (screen) => screen.getByRole('button', { name: 'Nordic Soft SRL' }),
@@ -123,7 +118,7 @@ for (const endpoint of endpoints) {
         await site.addFault(fault);
         await endpoint.open(page);
       }
-      const screen = visiblePage(page, endpoint.where);
+      const screen = shownPage(page, endpoint.where);
 
       await expect(screen.getByRole('alert')).toContainText('S-a produs o eroare la încărcarea datelor.');
       await expect(endpoint.headerControl(screen)).toBeVisible();
@@ -150,7 +145,7 @@ test('the back arrow over a failed category leads back home', async ({ page, sit
   await startAtHome(page);
   await site.addFault({ path: endpoints[3]?.path ?? '', status: 500, times: 1 });
   await homePage(page).getByRole('button', { name: CATEGORY_NAME, exact: true }).click();
-  const screen = visiblePage(page, '/home/vacancies_by_category');
+  const screen = shownPage(page, '/home/vacancies_by_category');
   await expect(screen.getByRole('heading', { level: 1, name: CATEGORY_NAME })).toBeVisible();
   await expect(screen.getByRole('button', { name: 'Repetă' })).toBeVisible();
 
@@ -171,7 +166,7 @@ test('the query field takes at most 100 characters, so a pasted wall of text sti
   await expect(field).toHaveValue('a'.repeat(100));
   await field.press('Enter');
 
-  const results = visiblePage(page, '/home/search');
+  const results = shownPage(page, '/home/search');
   await expect(results.getByText('Nu s-au găsit potriviri')).toBeVisible();
   const [search] = await site.requestsTo('/search.php');
   expect(Object.fromEntries(search?.query ?? []).query).toBe('a'.repeat(100));

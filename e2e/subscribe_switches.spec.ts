@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { findVacancies } from '../fake_site/data/vacancy_search.ts';
 import { type SeedVacancy, vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { openDrawerEntry, shownPage } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
 
@@ -12,8 +13,6 @@ const CANCEL = '/unsubscribe.php';
 const SLOW_MS = 2000;
 
 const seed = vacancySeed();
-const visiblePage = (page: Page, path: string): Locator =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
 const sentTo = async (site: FakeSiteRemote, path: string): Promise<number> =>
   (await site.requestsTo(path)).length;
 const confirmation = (query: string): string =>
@@ -29,40 +28,36 @@ if (freeVacancy === undefined) throw new Error('The seed lacks its free vacancy'
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(visiblePage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
+  await expect(shownPage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
 }
 
 async function openResults(page: Page, query: string): Promise<Locator> {
   await openHome(page);
-  await visiblePage(page, '/home')
+  await shownPage(page, '/home')
     .getByRole('button', { name: 'Cuvânt-cheie: jobul căutat', exact: true })
     .click();
   const field = page.getByRole('dialog', { name: 'Selectează postul' }).getByRole('textbox');
   await field.fill(query);
   await field.press('Enter');
-  const screen = visiblePage(page, '/home/search');
+  const screen = shownPage(page, '/home/search');
   await expect(screen.getByText(/Oferte de muncă găsite/)).toBeVisible();
   return screen;
 }
 
 async function openProfession(page: Page): Promise<Locator> {
   await openHome(page);
-  await page.getByRole('button', { name: 'Meniu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Meniu' })
-    .getByRole('button', { name: 'Caută după profesii' })
-    .click();
-  await visiblePage(page, '/home/professions')
+  await openDrawerEntry(page, 'Caută după profesii');
+  await shownPage(page, '/home/professions')
     .getByRole('button', { name: new RegExp(`^${profession} \\(\\d+\\)$`) })
     .click();
-  const screen = visiblePage(page, '/home/vacancies_by_profession');
+  const screen = shownPage(page, '/home/vacancies_by_profession');
   await expect(screen.getByText(/Oferte de muncă găsite/)).toBeVisible();
   return screen;
 }
 
 async function openVacancy(page: Page, vacancy: SeedVacancy): Promise<Locator> {
   await page.goto(`/?id=${vacancy.id}&free=${vacancy.free}`);
-  const screen = visiblePage(page, '/home/vacancy');
+  const screen = shownPage(page, '/home/vacancy');
   await expect(screen.getByRole('heading', { name: vacancy.title.ro })).toBeVisible();
   return screen;
 }
@@ -165,7 +160,7 @@ test('a subscription asked on a profession is confirmed with the profession, tho
   site,
 }) => {
   const toggle = await readySwitch(page, screens[1] as SwitchScreen);
-  const screen = visiblePage(page, '/home/vacancies_by_profession');
+  const screen = shownPage(page, '/home/vacancies_by_profession');
   await site.addFault({ path: SUBSCRIBE, delayMs: 2 * SLOW_MS, times: 1 });
   const loadsBefore = await sentTo(site, LIST);
   const searchesBefore = await sentTo(site, '/search.php');
@@ -187,7 +182,7 @@ test('a subscription asked on a profession is confirmed with the profession, tho
   );
   if (inApp === undefined) throw new Error('No listed vacancy opens in the app');
   await screen.getByRole('button', { name: inApp, exact: true }).first().click();
-  await expect(visiblePage(page, '/home/vacancy').getByRole('heading', { name: inApp })).toBeVisible();
+  await expect(shownPage(page, '/home/vacancy').getByRole('heading', { name: inApp })).toBeVisible();
   await expect.poll(() => sentTo(site, LIST), { timeout: 10_000 }).toBe(loadsBefore + 1);
 
   const said = page.getByText(confirmation(profession));
@@ -207,7 +202,7 @@ test.describe('on a small phone in Russian', () => {
     });
     await page.goto(`/?id=${freeVacancy.id}&free=${freeVacancy.free}`);
     const title = freeVacancy.title.ru;
-    const screen = visiblePage(page, '/home/vacancy');
+    const screen = shownPage(page, '/home/vacancy');
     await expect(screen.getByRole('heading', { name: title })).toBeVisible();
     const toggle = screen.getByRole('switch', { name: `Подписаться на поисковой запрос «${title}»` });
     await expect(toggle).not.toHaveAttribute('aria-busy', 'true');

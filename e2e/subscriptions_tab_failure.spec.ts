@@ -1,21 +1,20 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../fake_site/fake_site_control.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
 import { subscribeDevice } from './support/subscribe_device.ts';
 
 const LIST = '/subscription.php';
 
-const visiblePage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-const tabPage = (page: Page) => visiblePage(page, '/subscribes');
+const tabPage = (page: Page) => shownPage(page, '/subscribes');
 const loads = async (site: FakeSiteRemote): Promise<number> => (await site.requestsTo(LIST)).length;
 
 /** Starts at home once its own load of the subscription has been asked and answered. */
 async function startAtHome(page: Page, site: FakeSiteRemote): Promise<void> {
   await page.goto('/');
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
   await expect.poll(() => loads(site)).toBeGreaterThan(0);
 }
 

@@ -16,17 +16,19 @@ export async function snap(page: Page, name: string, fullPage = false): Promise<
   await page.screenshot({ path: `e2e-screenshots/${name}.png`, fullPage });
 }
 
+/** Taps an entry of the home screen's drawer, as a user does. */
+export async function openDrawerEntry(page: Page, entry: string, menu = 'Meniu'): Promise<void> {
+  await shownPage(page, '/home').getByRole('button', { name: menu }).click();
+  await page.getByRole('dialog', { name: menu }).getByRole('button', { name: entry, exact: true }).click();
+}
+
 /** Opens the profile route from the drawer of the home screen, as a user does. */
 export async function openProfileFromDrawer(
   page: Page,
   menu = 'Meniu',
   profileEntry = 'Cont',
 ): Promise<void> {
-  await shownPage(page, '/home').getByRole('button', { name: menu }).click();
-  await page
-    .getByRole('dialog', { name: menu })
-    .getByRole('button', { name: profileEntry, exact: true })
-    .click();
+  await openDrawerEntry(page, profileEntry, menu);
   await shownPage(page, '/home/profile').waitFor();
 }
 
