@@ -4,14 +4,14 @@ import { expect } from './fixtures.ts';
 import { signIn } from './sign_in.ts';
 
 /** The demo account's CV whose portfolio holds three images, the third lost by the site. */
-export const PORTFOLIO_CV_TITLE = 'Programator JavaScript';
+const PORTFOLIO_CV_TITLE = 'Programator JavaScript';
 
 /** The strip's tiles of that CV, in Romanian. */
 export const portfolioTile = (details: Locator, number: number): Locator =>
   details.getByRole('button', { name: `Imaginea ${number} din 3`, exact: true });
 
 /** The image viewer. */
-export const imageViewer = (page: Page): Locator => page.getByRole('dialog', { name: 'Portofoliu' });
+const imageViewer = (page: Page): Locator => page.getByRole('dialog', { name: 'Portofoliu' });
 
 /** Waits for the image viewer to be open with its pager ready to page, at an image; the viewer. */
 export async function viewerOpenAt(page: Page, counter: string): Promise<Locator> {
