@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
-import { openDrawerEntry, shownPage } from './support/account_screens.ts';
+import { openDrawerEntry, shownPage, startAtHome } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const seed = vacancySeed();
@@ -18,11 +18,6 @@ const titlesIn = (id: string): Set<string> =>
 
 async function pagesAtRest(page: Page): Promise<void> {
   await expect(page.locator('section[class*="entering"], section[class*="exiting"]')).toHaveCount(0);
-}
-
-async function startAtHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(homePage(page).getByRole('button', { name: 'Caută job' })).toBeVisible();
 }
 
 async function searchFromHome(page: Page, text: string): Promise<void> {

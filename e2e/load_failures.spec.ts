@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Fault } from '../fake_site/fake_site_control.ts';
 import { expectAccessible } from './support/accessibility.ts';
-import { openDrawerEntry, shownPage } from './support/account_screens.ts';
+import { openDrawerEntry, shownPage, startAtHome } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const homePage = (page: Page) => shownPage(page, '/home');
@@ -9,11 +9,6 @@ const homePage = (page: Page) => shownPage(page, '/home');
 /** Waits until no page is sliding in or out, so that what is checked is what stays on screen. */
 async function pagesAtRest(page: Page): Promise<void> {
   await expect(page.locator('section[class*="entering"], section[class*="exiting"]')).toHaveCount(0);
-}
-
-async function startAtHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(homePage(page).getByRole('button', { name: 'Caută job' })).toBeVisible();
 }
 
 /** The bodies the site may send in place of a real answer, with the content type it sends them in. */

@@ -3,7 +3,13 @@ import { type SeedVacancy, vacancySeed } from '../fake_site/data/vacancy_seed.ts
 import { DEMO_ACCOUNT } from '../fake_site/data/account_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { addPhone } from './support/add_phone.ts';
-import { navigationBar, openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
+import {
+  navigationBar,
+  openProfileFromDrawer,
+  shownPage,
+  snap,
+  startAtHome,
+} from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
 import { signIn } from './support/sign_in.ts';
@@ -158,11 +164,6 @@ async function expectIconsDrawn(screen: Locator, expected: 'some' | 'none' = 'so
   else expect(shown).toBeGreaterThan(0);
 }
 
-async function useRomanianHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(shownPage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
-}
-
 /** Opens the results of the empty query from the home screen and waits for their cards. */
 async function searchFromHome(page: Page): Promise<Locator> {
   await shownPage(page, '/home').getByRole('button', { name: 'Caută job' }).click();
@@ -182,7 +183,7 @@ async function openTab(page: Page, name: string): Promise<void> {
 async function startWithFavourites(page: Page): Promise<void> {
   await page.goto('/api/health');
   await storeFavourites(page, [firstFavourite, secondFavourite]);
-  await useRomanianHome(page);
+  await startAtHome(page);
 }
 
 interface Journey {
@@ -224,7 +225,7 @@ const offlineCases: readonly OfflineCase[] = [
     // tab is as it was, with no loading or failure view, and searches again once online.
     screen: 'home',
     start: async ({ page }) => {
-      await useRomanianHome(page);
+      await startAtHome(page);
       await back(await searchFromHome(page));
     },
     load: async ({ page }) => {
@@ -249,7 +250,7 @@ const offlineCases: readonly OfflineCase[] = [
   {
     screen: 'search results',
     start: async ({ page }) => {
-      await useRomanianHome(page);
+      await startAtHome(page);
       await back(await searchFromHome(page));
     },
     load: ({ page }) => searchFromHome(page),
@@ -261,7 +262,7 @@ const offlineCases: readonly OfflineCase[] = [
   {
     screen: 'vacancy',
     start: async ({ page }) => {
-      await useRomanianHome(page);
+      await startAtHome(page);
       const results = await searchFromHome(page);
       await results.getByRole('article').first().click();
       await back(shownPage(page, '/home/vacancy'));
@@ -324,7 +325,7 @@ const offlineCases: readonly OfflineCase[] = [
     screen: 'profile',
     start: async ({ page, request }) => {
       await signIn(page, request);
-      await useRomanianHome(page);
+      await startAtHome(page);
       await openProfileFromDrawer(page);
       await expect(
         shownPage(page, '/home/profile').getByText('Autentificare', { exact: true }),
@@ -346,7 +347,7 @@ const offlineCases: readonly OfflineCase[] = [
     screen: 'profile first opened offline',
     start: async ({ page, request }) => {
       await signIn(page, request);
-      await useRomanianHome(page);
+      await startAtHome(page);
     },
     load: async ({ page }) => {
       await openProfileFromDrawer(page);
@@ -362,7 +363,7 @@ const offlineCases: readonly OfflineCase[] = [
     screen: 'CV list',
     start: async ({ page, request }) => {
       await signIn(page, request);
-      await useRomanianHome(page);
+      await startAtHome(page);
       await openTab(page, 'CV-ul meu');
       await expect(shownPage(page, '/resumes').getByRole('listitem').first()).toBeVisible();
       await openTab(page, 'Joburi');
@@ -381,7 +382,7 @@ const offlineCases: readonly OfflineCase[] = [
     screen: 'CV in full',
     start: async ({ page, request }) => {
       await signIn(page, request);
-      await useRomanianHome(page);
+      await startAtHome(page);
       await openTab(page, 'CV-ul meu');
       const list = shownPage(page, '/resumes');
       await list.getByRole('article').first().getByRole('button').first().click();
@@ -401,7 +402,7 @@ const offlineCases: readonly OfflineCase[] = [
   {
     screen: 'subscriptions tab',
     start: async ({ page, site }) => {
-      await useRomanianHome(page);
+      await startAtHome(page);
       await subscribeDevice(page.request, site, { text: 'junior' });
       await openTab(page, 'Abonare');
       await expect(shownPage(page, '/subscribes').getByRole('article')).toBeVisible();
@@ -513,7 +514,7 @@ const entryCases: readonly EntryCase[] = [
     form: 'phones editor',
     fill: async ({ page, request }) => {
       await signIn(page, request);
-      await useRomanianHome(page);
+      await startAtHome(page);
       await openProfileFromDrawer(page);
       await shownPage(page, '/home/profile')
         .getByRole('button', { name: /^Număr de telefon/ })
@@ -538,7 +539,7 @@ const entryCases: readonly EntryCase[] = [
   {
     form: 'sign-in',
     fill: async ({ page }) => {
-      await useRomanianHome(page);
+      await startAtHome(page);
       await openProfileFromDrawer(page);
       const form = shownPage(page, '/home/profile');
       await form.getByLabel('Login sau e-mail').fill(DEMO_ACCOUNT.email);

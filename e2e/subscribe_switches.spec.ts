@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { findVacancies } from '../fake_site/data/vacancy_search.ts';
 import { type SeedVacancy, vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
-import { openDrawerEntry, shownPage } from './support/account_screens.ts';
+import { openDrawerEntry, shownPage, startAtHome } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
 
@@ -26,13 +26,8 @@ const profession = busiest.name.ro;
 const freeVacancy = seed.vacancies.find((vacancy) => vacancy.id === seed.special.freeVacancyId);
 if (freeVacancy === undefined) throw new Error('The seed lacks its free vacancy');
 
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(shownPage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
-}
-
 async function openResults(page: Page, query: string): Promise<Locator> {
-  await openHome(page);
+  await startAtHome(page);
   await shownPage(page, '/home')
     .getByRole('button', { name: 'Cuvânt-cheie: jobul căutat', exact: true })
     .click();
@@ -45,7 +40,7 @@ async function openResults(page: Page, query: string): Promise<Locator> {
 }
 
 async function openProfession(page: Page): Promise<Locator> {
-  await openHome(page);
+  await startAtHome(page);
   await openDrawerEntry(page, 'Caută după profesii');
   await shownPage(page, '/home/professions')
     .getByRole('button', { name: new RegExp(`^${profession} \\(\\d+\\)$`) })

@@ -16,6 +16,12 @@ export async function snap(page: Page, name: string, fullPage = false): Promise<
   await page.screenshot({ path: `e2e-screenshots/${name}.png`, fullPage });
 }
 
+/** Starts the app and waits for the home screen with its search button. */
+export async function startAtHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(shownPage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
+}
+
 /** Taps an entry of the home screen's drawer, as a user does. */
 export async function openDrawerEntry(page: Page, entry: string, menu = 'Meniu'): Promise<void> {
   await shownPage(page, '/home').getByRole('button', { name: menu }).click();
