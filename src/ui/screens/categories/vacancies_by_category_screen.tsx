@@ -11,7 +11,7 @@ import { VacanciesByCategoryScreenState } from '../../blocs/router/router_states
 import { NotFoundWidget } from '../../widgets/not_found_widget.tsx';
 import { SearchShimmer } from '../../widgets/search_shimmer.tsx';
 import { pagingOf } from '../search/result_paging.ts';
-import { ListLoadFailure } from '../vacancy_list/list_load_failure.tsx';
+import { ListLoadFailureScreen } from '../vacancy_list/list_load_failure.tsx';
 import { ListScreenHeader } from '../vacancy_list/list_screen_header.tsx';
 import { VacancyLightList } from '../vacancy_list/vacancy_light_list.tsx';
 import styles from '../vacancy_list/list_screen.module.css';
@@ -37,12 +37,7 @@ export function VacanciesByCategoryScreen(): ReactNode {
   const title = Titles.findTitle(categoryId, mainCubit.categories?.items ?? []);
   const header = <ListScreenHeader title={title} />;
   if (phase === 'failed') {
-    return (
-      <div className={styles.screen}>
-        {header}
-        <ListLoadFailure onRetry={() => void mainCubit.retry('category')} />
-      </div>
-    );
+    return <ListLoadFailureScreen header={header} onRetry={() => void mainCubit.retry('category')} />;
   }
   if (phase !== 'loaded') return <SearchShimmer header={header} />;
   const items = mainCubit.categoryVacancies;

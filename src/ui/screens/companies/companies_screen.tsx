@@ -13,7 +13,7 @@ import { NotFoundWidget } from '../../widgets/not_found_widget.tsx';
 import { SearchField } from '../../widgets/search_field.tsx';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { useControllerText } from '../../widgets/use_controller_text.ts';
-import { ListLoadFailure } from '../vacancy_list/list_load_failure.tsx';
+import { ListLoadFailureScreen } from '../vacancy_list/list_load_failure.tsx';
 import { ListScreenHeader } from '../vacancy_list/list_screen_header.tsx';
 import { keepListOffset, useRestoredOffset } from '../vacancy_list/saved_offset.ts';
 import { CompaniesShimmerScreen } from './companies_shimmer_screen.tsx';
@@ -41,10 +41,10 @@ export function CompaniesScreen(): ReactNode {
 
   if (state instanceof CompaniesErrorState) {
     return (
-      <div className={frame.screen}>
-        <ListScreenHeader title={texts.drawerCompanies} />
-        <ListLoadFailure onRetry={() => void companiesCubit.getData()} />
-      </div>
+      <ListLoadFailureScreen
+        header={<ListScreenHeader title={texts.drawerCompanies} />}
+        onRetry={() => void companiesCubit.getData()}
+      />
     );
   }
   if (!loaded) return <CompaniesShimmerScreen />;

@@ -10,7 +10,7 @@ import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { CompanyScreenState } from '../../blocs/router/router_states.ts';
 import { HtmlContent } from '../../widgets/html_content/html_content.tsx';
 import { VacancyCard } from '../../widgets/vacancy_card/vacancy_card.tsx';
-import { ListLoadFailure } from '../vacancy_list/list_load_failure.tsx';
+import { ListLoadFailureScreen } from '../vacancy_list/list_load_failure.tsx';
 import { ListScreenHeader } from '../vacancy_list/list_screen_header.tsx';
 import { detailsTarget, useVacancyOpener } from '../vacancy_list/use_vacancy_opener.ts';
 import { CompanyLogo } from './company_logo.tsx';
@@ -40,10 +40,10 @@ export function CompanyScreen(): ReactNode {
   const page = mainCubit.companyVacancies;
   if (phase === 'failed') {
     return (
-      <div className={frame.screen}>
-        <ListScreenHeader title={texts.companyTitle} />
-        <ListLoadFailure onRetry={() => void mainCubit.retry('company')} />
-      </div>
+      <ListLoadFailureScreen
+        header={<ListScreenHeader title={texts.companyTitle} />}
+        onRetry={() => void mainCubit.retry('company')}
+      />
     );
   }
   if (phase !== 'loaded' || page === undefined) return <CompanyShimmerScreen />;

@@ -19,7 +19,7 @@ import { FiltersButton } from '../filters/filters_button.tsx';
 import { ScrollableFilterTagsWidget } from '../filters/scrollable_filter_tags_widget.tsx';
 import { pagingOf } from '../search/result_paging.ts';
 import { SubscribeRow } from '../search/subscribe_row.tsx';
-import { ListLoadFailure } from '../vacancy_list/list_load_failure.tsx';
+import { ListLoadFailureScreen } from '../vacancy_list/list_load_failure.tsx';
 import { ListScreenHeader } from '../vacancy_list/list_screen_header.tsx';
 import { endsWhenNothingAdded, VacancyLightList } from '../vacancy_list/vacancy_light_list.tsx';
 import styles from '../vacancy_list/list_screen.module.css';
@@ -83,10 +83,10 @@ export function VacanciesByProfessionScreen(): ReactNode {
   let body: ReactNode;
   if (phase === 'failed') {
     body = (
-      <div className={styles.screen}>
-        <ListScreenHeader title={profession} />
-        <ListLoadFailure onRetry={() => void mainCubit.retry('profession')} />
-      </div>
+      <ListLoadFailureScreen
+        header={<ListScreenHeader title={profession} />}
+        onRetry={() => void mainCubit.retry('profession')}
+      />
     );
   } else if (result === undefined) {
     body = <SearchShimmer header={<ListScreenHeader title={profession} />} />;

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { useBloc } from '../../../bloc/bloc_provider.tsx';
 import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { SearchShimmer } from '../../widgets/search_shimmer.tsx';
-import { ListLoadFailure } from './list_load_failure.tsx';
+import { ListLoadFailureScreen } from './list_load_failure.tsx';
 import { ListScreenHeader } from './list_screen_header.tsx';
-import styles from './list_screen.module.css';
 
 /**
  * A catalogue screen whose list comes with the home data, before that data is there: the
@@ -15,10 +14,5 @@ export function HomeDataPlaceholder({ title }: { readonly title: string }): Reac
   const mainCubit = useBloc(MainCubit);
   const header = <ListScreenHeader title={title} />;
   if (mainCubit.loadPhase('home') !== 'failed') return <SearchShimmer header={header} />;
-  return (
-    <div className={styles.screen}>
-      {header}
-      <ListLoadFailure onRetry={() => void mainCubit.retry('home')} />
-    </div>
-  );
+  return <ListLoadFailureScreen header={header} onRetry={() => void mainCubit.retry('home')} />;
 }

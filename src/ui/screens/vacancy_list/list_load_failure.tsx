@@ -10,3 +10,19 @@ export function ListLoadFailure({ onRetry }: { readonly onRetry: () => void }): 
     </div>
   );
 }
+
+/** A list screen whose first load failed: its live header, with its way back, over the failure. */
+export function ListLoadFailureScreen({
+  header,
+  onRetry,
+}: {
+  readonly header: ReactNode;
+  readonly onRetry: () => void;
+}): ReactNode {
+  return (
+    <div className={styles.screen}>
+      {header}
+      <ListLoadFailure onRetry={onRetry} />
+    </div>
+  );
+}
