@@ -15,6 +15,7 @@ import { applyBrandCssProperties } from './utils/brand/brand_css_properties.ts';
 import { loadBrandFonts } from './utils/brand/brand_fonts.ts';
 import { initBrandConfigs } from './utils/brand/init_brand_configs.ts';
 import { App } from './ui/app.tsx';
+import { DeviceCubit } from './ui/blocs/startup/device_cubit.ts';
 import './ui/root.css';
 
 /** The guarded zone's handler: every error that escapes start-up or the app ends here. */
@@ -46,8 +47,9 @@ async function loadStoredLanguage(): Promise<void> {
 
 export async function initializeAndRunApp(): Promise<void> {
   await DI.instance.init();
-  const storedLanguage = loadStoredLanguage();
   Environment.instance.initConfig();
+  DeviceCubit.startRegistration();
+  const storedLanguage = loadStoredLanguage();
   initBrandConfigs();
   applyBrandCssProperties(document.documentElement);
   orientationSlot
