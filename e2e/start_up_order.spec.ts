@@ -11,6 +11,21 @@ interface Fetched {
 interface StartWatch {
   /** The moment, in the page's clock, at which the device registration was sent. */
   registrationSentAt?: number;
+  /** The moment at which the start screen, the first view, entered the page. */
+  startScreenAt?: number;
+}
+
+/** Notes, from inside the page, when the start screen first enters it. */
+async function watchStartScreen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watch = window as unknown as StartWatch;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-route-path="/"]') === null) return;
+      watch.startScreenAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
 }
 
 /** Notes, from inside the page, when the device registration is sent. */
@@ -111,7 +126,7 @@ test.describe('the document asks for the first screens’ fonts and icons', () =
     [undefined, ['latin-400', 'latin-700', 'latin-ext-400', 'latin-ext-700']],
     ['ru', ['cyrillic-400', 'cyrillic-700', 'latin-400', 'latin-700']],
   ] as const) {
-    test(`with ${language ?? 'no'} stored language, the faces come before the registration and each icon once, from the document`, async ({
+    test(`with ${language ?? 'no'} stored language, the faces are asked for before the first view and each icon once, from the document`, async ({
       page,
     }) => {
       if (language !== undefined) {
@@ -119,6 +134,7 @@ test.describe('the document asks for the first screens’ fonts and icons', () =
           localStorage.setItem('CapacitorStorage.locale', JSON.stringify(code));
         }, language);
       }
+      await watchStartScreen(page);
       // Under the lab's mobile conditions, where the order of what is asked for shows.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Network.enable');
@@ -131,13 +147,14 @@ test.describe('the document asks for the first screens’ fonts and icons', () =
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const { fetched } = await startUntilHomeData(page);
 
-      // The language's faces are asked for before the app has run far enough to send the
-      // registration, let alone to draw a text that would ask for them.
-      const registration = fetched.find((entry) => entry.path.endsWith('/device_registration.php'));
-      const askedFirst = fetched.filter(
-        (entry) => faceOf(entry.path) !== undefined && entry.start < (registration?.start ?? 0),
-      );
+      // The language's faces are asked for before the app draws its first view, and so before
+      // any text could ask for them; each face once.
+      const firstView = await page.evaluate(() => (window as unknown as StartWatch).startScreenAt);
+      expect(firstView).toBeDefined();
+      const askedFaces = fetched.filter((entry) => faceOf(entry.path) !== undefined);
+      const askedFirst = askedFaces.filter((entry) => entry.start < (firstView ?? 0));
       expect(askedFirst.map((entry) => faceOf(entry.path)).sort()).toEqual(faces);
+      expect(new Set(askedFaces.map((entry) => entry.path)).size).toBe(askedFaces.length);
 
       const preloaded = (await preloadedFromDocument(page, 'image')).sort();
       const icons = fetched.filter((entry) => preloaded.includes(entry.path));

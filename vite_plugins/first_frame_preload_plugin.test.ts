@@ -1,45 +1,44 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fontPreloadScript, storedLanguageKey } from './first_frame_preload_plugin.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstFrameScript, storedLanguageKey } from './first_frame_preload_plugin.ts';
 
-const faces = {
-  ro: ['/assets/latin.woff2', '/assets/latin-ext.woff2'],
-  ru: ['/assets/latin.woff2', '/assets/cyrillic.woff2'],
-};
+const fonts = { samples: { ro: 'Aă', ru: 'AЯ' }, weights: [400, 700], defaultLanguage: 'ro' };
 
-/** Runs the document's script and gives the links it added, before and after the app's script has come. */
-function runScript(): { before: string[]; after: string[] } {
+/** Runs the document's script; gives the links it added and the faces asked for, before and after the root view's script has come. */
+function runScript(): { links: string[]; before: unknown[][]; after: unknown[][] } {
   // The script is the document's own, run here as the page would run it.
-  globalThis.eval(fontPreloadScript('/assets/index.js', faces, 'ro'));
-  const links = () =>
-    [...document.head.querySelectorAll('link')].map((link) =>
-      ['rel', 'as', 'crossorigin', 'href']
-        .map((name) => link.getAttribute(name))
-        .filter((value) => value !== null)
-        .join(' '),
-    );
-  const before = links();
-  const entry = document.head.querySelector<HTMLLinkElement>('link[rel="modulepreload"]');
-  entry?.dispatchEvent(new Event('load'));
-  return { before, after: links() };
+  globalThis.eval(firstFrameScript('/assets/root_view.js', fonts));
+  const links = [...document.head.querySelectorAll('link')].map((link) =>
+    ['rel', 'crossorigin', 'href'].map((name) => link.getAttribute(name)).join(' '),
+  );
+  const before = [...load.mock.calls];
+  document.head.querySelector('link')?.dispatchEvent(new Event('load'));
+  return { links, before, after: load.mock.calls };
 }
 
-describe('fontPreloadScript', () => {
+const load = vi.fn(() => Promise.resolve([]));
+
+describe('firstFrameScript', () => {
+  beforeEach(() => {
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load } });
+  });
+
   afterEach(() => {
     document.head.innerHTML = '';
     localStorage.clear();
+    load.mockClear();
     vi.restoreAllMocks();
   });
 
-  it('asks for the faces only once the app’s script has come, so that they do not share its line', () => {
+  it('asks for the root view at once and for the faces only once it has come, so that they do not share its line', () => {
     localStorage.setItem(storedLanguageKey, JSON.stringify('ru'));
 
-    const { before, after } = runScript();
+    const { links, before, after } = runScript();
 
-    expect(before).toEqual(['modulepreload anonymous /assets/index.js']);
+    expect(links).toEqual(['modulepreload anonymous /assets/root_view.js']);
+    expect(before).toEqual([]);
     expect(after).toEqual([
-      'modulepreload anonymous /assets/index.js',
-      'preload font anonymous /assets/latin.woff2',
-      'preload font anonymous /assets/cyrillic.woff2',
+      ["400 16px 'Open Sans'", 'AЯ'],
+      ["700 16px 'Open Sans'", 'AЯ'],
     ]);
   });
 
@@ -50,10 +49,7 @@ describe('fontPreloadScript', () => {
   ])('asks for the default language’s faces with %s', (_label, stored) => {
     if (stored !== undefined) localStorage.setItem(storedLanguageKey, stored);
 
-    expect(runScript().after.slice(1)).toEqual([
-      'preload font anonymous /assets/latin.woff2',
-      'preload font anonymous /assets/latin-ext.woff2',
-    ]);
+    expect(runScript().after.map((call) => call[1])).toEqual(['Aă', 'Aă']);
   });
 
   it('asks for the default language’s faces when the browser refuses the storage', () => {
@@ -61,6 +57,6 @@ describe('fontPreloadScript', () => {
       throw new DOMException('refused', 'SecurityError');
     });
 
-    expect(runScript().after).toHaveLength(3);
+    expect(runScript().after.map((call) => call[1])).toEqual(['Aă', 'Aă']);
   });
 });

@@ -25,9 +25,10 @@ export const firstFrameIcons: readonly FirstFrameIcon[] = [
   { path: 'home_screen/tivelo/arrow_right.svg', drawnAs: 'mask' },
 ];
 
-/** What the document needs to know of the brand font: each language's subsets and the weights drawn. */
+/** What the document needs to know of the brand font: each language's letters and the weights drawn. */
 export interface FirstFrameFonts {
-  readonly subsets: Readonly<Record<string, readonly string[]>>;
+  /** Letters of every subset each language uses, by language code. */
+  readonly samples: Readonly<Record<string, string>>;
   readonly weights: readonly number[];
   /** The language whose faces are asked for when no choice is stored. */
   readonly defaultLanguage: string;
@@ -36,43 +37,27 @@ export interface FirstFrameFonts {
 /** Where a browser keeps the stored language choice (the preferences store's key, under its prefix). */
 export const storedLanguageKey = 'CapacitorStorage.locale';
 
-/** The address of the bundled face of `subset` in `weight`, found by the source file it was made from. */
-function faceAddress(
-  bundle: Record<string, { readonly type: string; readonly originalFileNames?: readonly string[] }>,
-  base: string,
-  subset: string,
-  weight: number,
-): string {
-  const source = `open-sans-${subset}-${weight}-normal.woff2`;
-  const file = Object.entries(bundle).find(
-    ([, output]) =>
-      output.type === 'asset' && (output.originalFileNames ?? []).some((name) => name.endsWith(`/${source}`)),
-  )?.[0];
-  if (file === undefined) throw new Error(`The build has no font face made from ${source}`);
-  return base + file;
-}
-
 /**
- * A script for the document's head. It reads the stored language as the app will, and asks for
- * that language's faces as soon as the app's script has arrived: sooner, they would share the
- * line with the script, which start-up waits on, while the faces are first drawn only once the
- * device has registered. A storage the browser refuses leaves the default language's faces.
+ * A script for the document's head. It asks for the root view's script at once, beside the entry
+ * (which imports it only once start-up has sent the device registration), and, as soon as that
+ * script has arrived, for the stored language's faces of the brand font, read as the app reads
+ * the choice: sooner, they would share the line with the scripts, which start-up waits on, and
+ * the faces are first drawn only by the root view. They are asked through the page's own font
+ * declarations, so that the texts drawn later take the same files. A storage the browser
+ * refuses leaves the default language's faces.
  */
-export function fontPreloadScript(
-  entry: string,
-  addresses: Readonly<Record<string, readonly string[]>>,
-  defaultLanguage: string,
-): string {
+export function firstFrameScript(rootView: string, fonts: FirstFrameFonts): string {
+  const loads = fonts.weights.map(
+    (weight) => `document.fonts.load(${JSON.stringify(`${weight} 16px 'Open Sans'`)},sample)`,
+  );
   return (
-    `(function(){var faces=${JSON.stringify(addresses)},code=${JSON.stringify(defaultLanguage)};` +
+    `(function(){var samples=${JSON.stringify(fonts.samples)},code=${JSON.stringify(fonts.defaultLanguage)};` +
     `try{var stored=JSON.parse(localStorage.getItem(${JSON.stringify(storedLanguageKey)})||'null');` +
-    `if(Object.prototype.hasOwnProperty.call(faces,stored))code=stored}catch(e){}` +
-    `function link(rel,href,as){var element=document.createElement('link');element.setAttribute('rel',rel);` +
-    `if(as){element.setAttribute('as',as);element.setAttribute('type','font/woff2')}` +
-    `element.setAttribute('crossorigin','anonymous');element.setAttribute('href',href);` +
-    `document.head.appendChild(element);return element}` +
-    `link('modulepreload',${JSON.stringify(entry)}).onload=function(){faces[code].forEach(function(href){` +
-    `link('preload',href,'font')})}})()`
+    `if(Object.prototype.hasOwnProperty.call(samples,stored))code=stored}catch(e){}` +
+    `var view=document.createElement('link');view.setAttribute('rel','modulepreload');` +
+    `view.setAttribute('crossorigin','anonymous');view.setAttribute('href',${JSON.stringify(rootView)});` +
+    `view.onload=function(){var sample=samples[code];if(document.fonts){${loads.join(';')}}};` +
+    `document.head.appendChild(view)})()`
   );
 }
 
@@ -84,6 +69,7 @@ export function fontPreloadScript(
  */
 export function firstFramePreloadPlugin(
   fonts: FirstFrameFonts,
+  rootViewChunk: string,
   icons: readonly FirstFrameIcon[] = firstFrameIcons,
 ): Plugin {
   let base = '/';
@@ -103,14 +89,6 @@ export function firstFramePreloadPlugin(
       handler(_html, context) {
         const bundle = context.bundle;
         if (bundle === undefined) return [];
-        const addresses = Object.fromEntries(
-          Object.entries(fonts.subsets).map(([language, subsets]) => [
-            language,
-            subsets.flatMap((subset) =>
-              fonts.weights.map((weight) => faceAddress(bundle, base, subset, weight)),
-            ),
-          ]),
-        );
         const iconTags = icons.map((icon): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: {
@@ -121,13 +99,21 @@ export function firstFramePreloadPlugin(
           },
           injectTo: 'head',
         }));
-        const entry = Object.values(bundle).find((output) => output.type === 'chunk' && output.isEntry);
-        if (entry === undefined) throw new Error('The build has no entry chunk');
+        const rootView = Object.values(bundle).find(
+          (output) => output.type === 'chunk' && output.name === rootViewChunk,
+        );
+        if (rootView?.type !== 'chunk') throw new Error(`The build has no chunk named ${rootViewChunk}`);
+        const styleTags = [...(rootView.viteMetadata?.importedCss ?? [])].map((file): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'style', href: base + file },
+          injectTo: 'head',
+        }));
         return [
+          ...styleTags,
           ...iconTags,
           {
             tag: 'script',
-            children: fontPreloadScript(base + entry.fileName, addresses, fonts.defaultLanguage),
+            children: firstFrameScript(base + rootView.fileName, fonts),
             injectTo: 'head',
           },
         ];

@@ -1,5 +1,5 @@
 import { logger } from '../../log_service/log_service_manager.ts';
-import { brandFontSubsets, brandFontWeights, type BrandFontSubset } from './brand_font_faces.ts';
+import { brandFontSample, brandFontWeights } from './brand_font_faces.ts';
 import '../../assets/fonts/open_sans.css';
 
 /**
@@ -9,21 +9,6 @@ import '../../assets/fonts/open_sans.css';
  */
 export function cssFontFamily(family: string): string {
   return `${family}, 'Open Sans', system-ui, sans-serif`;
-}
-
-/** A letter of each subset, so that a language's faces, and only those, are fetched. */
-const subsetSamples: Readonly<Record<BrandFontSubset, string>> = {
-  latin: 'A',
-  'latin-ext': 'ă',
-  cyrillic: 'Я',
-};
-
-/** Letters of every subset the language's texts use. */
-function sampleOf(languageCode: string): string {
-  const subsets = Object.hasOwn(brandFontSubsets, languageCode)
-    ? brandFontSubsets[languageCode as keyof typeof brandFontSubsets]
-    : (['latin'] as const);
-  return subsets.map((subset) => subsetSamples[subset]).join('');
 }
 
 /**
@@ -36,7 +21,7 @@ export function loadBrandFonts(languageCode: string): void {
   // A DOM without font loading (one made for tests) draws with whatever it has.
   const fonts = document.fonts as FontFaceSet | undefined;
   if (fonts === undefined) return;
-  const sample = sampleOf(languageCode);
+  const sample = brandFontSample(languageCode);
   for (const weight of brandFontWeights) {
     fonts.load(`${weight} 16px 'Open Sans'`, sample).catch((error: unknown) => {
       logger().logError(error, `The brand font (${weight}) could not be fetched`);
