@@ -7,6 +7,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { copyFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { describeChain, requestChain, type TimedRequest } from './bench_chain.ts';
 import {
   homeShownAt,
   homeShownSelector,
@@ -240,6 +241,8 @@ function interactions(page: Page): Record<InteractionName, () => Promise<boolean
 
 interface AppRun {
   readonly start: Figures;
+  /** The page's fetches up to the moment the home screen showed its data. */
+  readonly requests: readonly TimedRequest[];
   readonly interactions: Record<InteractionName, Figures | undefined>;
 }
 
@@ -273,6 +276,15 @@ async function measureApp(browser: Browser): Promise<AppRun> {
       scriptsLoaded: Math.max(...scriptsEnd),
       firstPaint: paint?.startTime,
       registration: registration?.responseEnd,
+      requests: [navigation, ...resources].map((entry) => {
+        const url = new URL(entry.name);
+        return {
+          name: url.origin === location.origin ? `${url.pathname}${url.search}` : url.href,
+          start: entry.startTime,
+          sent: entry.requestStart > 0 ? entry.requestStart : entry.startTime,
+          end: entry.responseEnd,
+        };
+      }),
     };
   }, homeShown);
 
@@ -297,7 +309,8 @@ async function measureApp(browser: Browser): Promise<AppRun> {
     });
   }
   await context.close();
-  return { start, interactions: measured };
+  const requests = timings.requests.filter((request) => request.start <= (withData ?? homeShown));
+  return { start, requests, interactions: measured };
 }
 
 async function measureReference(browser: Browser): Promise<Figures> {
@@ -344,6 +357,31 @@ function printFigures(title: string, runs: readonly Figures[]): void {
   for (const name of names) console.log(`  ${name.padEnd(34)} ${summary(runs.map((run) => run[name]))}`);
 }
 
+/**
+ * The requests on the way to the home screen with its data in the run whose time for it is the
+ * median (the lower middle one of an even count), so that the critical path shows without a trace.
+ */
+function printChainOfMedianRun(appRuns: readonly AppRun[]): void {
+  const timed = appRuns
+    .map((run) => ({ run, moment: run.start['home with its data ms'] }))
+    .filter((entry): entry is { run: AppRun; moment: number } => entry.moment !== undefined)
+    .sort((a, b) => a.moment - b.moment);
+  const middle = timed[Math.floor((timed.length - 1) / 2)];
+  if (middle === undefined) {
+    console.log('Requests on the way to the home screen with its data: not available');
+    return;
+  }
+  console.log(
+    'Requests on the way to the home screen with its data (median run; each after the answer that last ended before it began):',
+  );
+  for (const line of describeChain(
+    requestChain(middle.run.requests, middle.moment),
+    middle.moment,
+    'home with its data',
+  ))
+    console.log(line);
+}
+
 async function main(): Promise<void> {
   const runs = runsAsked();
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
@@ -385,6 +423,7 @@ async function main(): Promise<void> {
     if (app !== undefined && reference !== undefined) {
       console.log(`Home shown / reference shown (medians): ${(app / reference).toFixed(2)}`);
     }
+    printChainOfMedianRun(appRuns);
     console.log(
       `First load: ${kib((median(appRuns.map((run) => run.start['first-load JS KiB gzip'])) ?? 0) * 1024)} gzip`,
     );
