@@ -31,7 +31,7 @@ export class DeviceCubit extends Cubit<boolean> {
    * asking again; a failure is reported there, as any other.
    */
   static startRegistration(): void {
-    DeviceCubit._started ??= makeAuthRepository()
+    DeviceCubit._started ??= makeOwnAuthRepository()
       .registerDevice()
       .then(
         (success): StartedRegistration => ({ success }),
