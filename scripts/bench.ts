@@ -246,18 +246,46 @@ interface AppRun {
   readonly interactions: Record<InteractionName, Figures | undefined>;
 }
 
+/** The home screen's button that its body draws once the home data is in. */
+const findWorkText = 'Caută job';
+
+interface DataWatch {
+  homeWithDataAt?: number;
+}
+
+/**
+ * Notes, from inside the page, the moment the shown home route first draws its body's find-work
+ * button, as `watchHomeShown` does for the route itself: a moment read from outside would add
+ * the time the bench itself takes to look.
+ */
+async function watchHomeWithData(page: Page): Promise<void> {
+  await page.addInitScript(
+    ([selector, text]) => {
+      const watch = window as unknown as DataWatch;
+      const observer = new MutationObserver(() => {
+        const buttons = document.querySelectorAll(`${selector} button`);
+        if (![...buttons].some((button) => button.textContent.trim() === text)) return;
+        watch.homeWithDataAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    },
+    [shown('/home'), findWorkText] as const,
+  );
+}
+
 async function measureApp(browser: Browser): Promise<AppRun> {
   const { context, page } = await labPage(browser);
   await recordPerformance(page);
   await watchHomeShown(page);
+  await watchHomeWithData(page);
   await page.goto(`${origin}/`);
   await page.waitForSelector(homeShownSelector, { timeout: 120_000 });
   const homeShown = await homeShownAt(page);
   const scripts = await measureScripts(context.request, await scriptsBeforeHome(page));
-  const findWork = page.locator(shown('/home')).getByRole('button', { name: 'Caută job' });
-  const withData = await findWork
-    .waitFor({ timeout: 15_000 })
-    .then(() => page.evaluate(() => performance.now()))
+  const withData = await page
+    .waitForFunction(() => (window as unknown as DataWatch).homeWithDataAt, null, { timeout: 15_000 })
+    .then((moment) => moment.jsonValue())
     .catch(() => undefined);
   await page.waitForLoadState('networkidle');
 
