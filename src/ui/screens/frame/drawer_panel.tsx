@@ -4,18 +4,18 @@ import { useFirstLoadTexts } from '../../../gen_l10n/use_first_load_texts.ts';
 import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
-import styles from './app_drawer.module.css';
+import styles from './drawer_panel.module.css';
 
-export interface AppDrawerProps {
+export interface DrawerPanelProps {
   readonly open: boolean;
   readonly onClose: () => void;
 }
 
 /**
- * The side drawer: the brand's logo and five entries, each a move to a screen of the home tab.
- * While it is open it takes the back action and the Escape key, which close it.
+ * The side drawer's contents: the brand's logo and five entries, each a move to a screen of the
+ * home tab. While it is open it takes the back action and the Escape key, which close it.
  */
-export function AppDrawer({ open, onClose }: AppDrawerProps): ReactNode {
+export function DrawerPanel({ open, onClose }: DrawerPanelProps): ReactNode {
   const texts = useFirstLoadTexts();
   const router = useBloc(RouterCubit);
   const icons = AppIconsConfig.instance.config;
