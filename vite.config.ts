@@ -31,5 +31,9 @@ export default defineConfig({
   preview: { port: 4173 },
   build: {
     target: 'es2022',
+    // Code fetched on demand brings the files it imports itself, once it has arrived, instead of
+    // every importer carrying the list of them: that list, file names and all, cost the first
+    // load over 2 KiB. The style sheets are still asked for beside the code.
+    modulePreload: false,
   },
 });
