@@ -171,7 +171,10 @@ test('the home body and the code of the loads it starts come in one script once 
 }) => {
   const { fetched, homeShown } = await startUntilHomeData(page);
 
-  const scripts = fetched.filter((entry) => entry.path.endsWith('.js'));
+  // The drawer's code, fetched ahead as the home data comes in, is not on the way to it.
+  const scripts = fetched.filter(
+    (entry) => entry.path.endsWith('.js') && !/\/drawer_panel-[\w-]+\.js$/.test(entry.path),
+  );
   expect(scripts.filter((entry) => entry.start > homeShown).map((entry) => entry.path)).toEqual([
     expect.stringMatching(/^\/assets\/home_data-[\w-]+\.js$/),
   ]);
