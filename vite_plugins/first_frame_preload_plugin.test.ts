@@ -1,5 +1,10 @@
+import type { HtmlTagDescriptor } from 'vite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstFrameScript, storedLanguageKey } from './first_frame_preload_plugin.ts';
+import {
+  firstFramePreloadPlugin,
+  firstFrameScript,
+  storedLanguageKey,
+} from './first_frame_preload_plugin.ts';
 
 const fonts = { samples: { ro: 'Aă', ru: 'AЯ' }, weights: [400, 700], defaultLanguage: 'ro' };
 
@@ -58,5 +63,44 @@ describe('firstFrameScript', () => {
     });
 
     expect(runScript().after.map((call) => call[1])).toEqual(['Aă', 'Aă']);
+  });
+});
+
+describe('firstFramePreloadPlugin', () => {
+  /** The tags the plugin writes into a document built as `bundle`, each as "tag rel href". */
+  function tagsFor(bundle: Record<string, unknown>): string[] {
+    const plugin = firstFramePreloadPlugin(fonts, 'root_view', [{ path: 'menu.svg', drawnAs: 'mask' }]);
+    const configResolved = plugin.configResolved as (config: unknown) => void;
+    configResolved({ base: '/', define: { 'import.meta.env.ICON_FOLDER': JSON.stringify('assets/icons/') } });
+    const transform = plugin.transformIndexHtml as {
+      handler: (html: string, context: { bundle: unknown }) => HtmlTagDescriptor[];
+    };
+    return transform
+      .handler('', { bundle })
+      .map((tag) =>
+        [tag.tag, tag.attrs?.rel, tag.attrs?.href].filter((part) => part !== undefined).join(' '),
+      );
+  }
+
+  it('asks for the entry’s own imports, the root view’s style sheets and the icons beside the entry', () => {
+    const tags = tagsFor({
+      'assets/index.js': { type: 'chunk', isEntry: true, name: 'index', imports: ['assets/runtime.js'] },
+      'assets/root_view.js': {
+        type: 'chunk',
+        isEntry: false,
+        name: 'root_view',
+        fileName: 'assets/root_view.js',
+        imports: ['assets/index.js', 'assets/runtime.js'],
+        viteMetadata: { importedCss: new Set(['assets/root_view.css']) },
+      },
+      'assets/later.js': { type: 'chunk', isEntry: false, name: 'later', imports: ['assets/shared.js'] },
+    });
+
+    expect(tags).toEqual([
+      'link modulepreload /assets/runtime.js',
+      'link preload /assets/root_view.css',
+      'link preload /assets/icons/menu.svg',
+      'script',
+    ]);
   });
 });

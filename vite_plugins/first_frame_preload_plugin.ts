@@ -103,12 +103,22 @@ export function firstFramePreloadPlugin(
           (output) => output.type === 'chunk' && output.name === rootViewChunk,
         );
         if (rootView?.type !== 'chunk') throw new Error(`The build has no chunk named ${rootViewChunk}`);
+        // The build lists no code to preload beside its importer, so the entry's own imports are
+        // asked for here, rather than once the entry has arrived.
+        const entryImportTags = Object.values(bundle)
+          .flatMap((output) => (output.type === 'chunk' && output.isEntry ? output.imports : []))
+          .map((file): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+            injectTo: 'head',
+          }));
         const styleTags = [...(rootView.viteMetadata?.importedCss ?? [])].map((file): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'style', href: base + file },
           injectTo: 'head',
         }));
         return [
+          ...entryImportTags,
           ...styleTags,
           ...iconTags,
           {
