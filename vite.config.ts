@@ -8,7 +8,7 @@ import {
 import { fakeSitePlugin } from './fake_site/vite_plugin.ts';
 import { axiosXhrOnlyPlugin } from './vite_plugins/axios_xhr_only_plugin.ts';
 import { firstFramePreloadPlugin } from './vite_plugins/first_frame_preload_plugin.ts';
-import { rootViewChunk, startChunksPlugin } from './vite_plugins/start_chunks_plugin.ts';
+import { rootViewChunk, startChunkPreloads, startChunksPlugin } from './vite_plugins/start_chunks_plugin.ts';
 import { iconFilesPlugin } from './vite_plugins/icon_files_plugin.ts';
 
 export default defineConfig({
@@ -31,9 +31,7 @@ export default defineConfig({
   preview: { port: 4173 },
   build: {
     target: 'es2022',
-    // Code fetched on demand brings the files it imports itself, once it has arrived, instead of
-    // every importer carrying the list of them: that list, file names and all, cost the first
-    // load over 2 KiB. The style sheets are still asked for beside the code.
-    modulePreload: false,
+    // The browsers the app runs in preload modules themselves.
+    modulePreload: { polyfill: false, resolveDependencies: startChunkPreloads },
   },
 });

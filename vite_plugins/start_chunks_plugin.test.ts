@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { groupModules } from './start_chunks_plugin.ts';
+import { groupModules, startChunkPreloads } from './start_chunks_plugin.ts';
 
 /** A build's graph from a table of each module's static imports. */
 function graph(imports: Record<string, readonly string[]>, entries: readonly string[] = ['main']) {
@@ -56,5 +56,30 @@ describe('groupModules', () => {
       ['home_screen', 'react', 'root_view'],
       ['body', 'query_box'],
     ]);
+  });
+});
+
+describe('startChunkPreloads', () => {
+  it.each([
+    [
+      'a start chunk, alone',
+      'assets/home_data-AbC1.js',
+      ['assets/home_data-AbC1.js', 'assets/root_view-X.js'],
+      ['assets/home_data-AbC1.js'],
+    ],
+    [
+      'no code for another chunk',
+      'assets/contacts_screen-Q.js',
+      ['assets/contacts_screen-Q.js', 'assets/screen_header-Z.js'],
+      [],
+    ],
+    [
+      'no start chunk that is only a dependency',
+      'assets/later-Q.js',
+      ['assets/later-Q.js', 'assets/home_data-AbC1.js'],
+      [],
+    ],
+  ])('keeps %s', (_case, file, deps, kept) => {
+    expect(startChunkPreloads(file, deps)).toEqual(kept);
   });
 });

@@ -35,6 +35,19 @@ export const startChunkGroups: readonly ChunkGroup[] = [
   { name: 'home_data', modules: homeDataModules },
 ];
 
+/**
+ * The code a dynamic import asks for beside its style sheets: the start chunks alone, so that
+ * each comes at once beside its style sheet rather than after it. Any other code brings what
+ * it imports itself, once it has arrived: listing it all beside every importer cost the first
+ * load over 2 KiB of file names.
+ */
+export function startChunkPreloads(file: string, deps: readonly string[]): string[] {
+  return deps.filter(
+    (dep) =>
+      dep === file && startChunkGroups.some((group) => path.posix.basename(dep).startsWith(`${group.name}-`)),
+  );
+}
+
 interface ModuleGraph {
   /** The ids of the build's entry modules. */
   readonly entries: readonly string[];
