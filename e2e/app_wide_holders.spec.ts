@@ -13,17 +13,18 @@ test('the subscription holder whose code did not come at start is fetched again 
 }) => {
   let offline = true;
   let asked = 0;
-  await page.route(/subscriptions_cubit[^/]*\.js$/, async (route) => {
+  // The holder's code comes with the home body's, in one file.
+  await page.route(/home_data[^/]*\.js$/, async (route) => {
     asked += 1;
     await (offline ? route.abort('internetdisconnected') : route.continue());
   });
   await page.goto('/');
   const home = visiblePage(page, '/home');
-  await expect(home.getByRole('button', { name: 'Caută job' })).toBeVisible();
+  await expect(home.getByRole('alert')).toContainText('S-a produs o eroare la încărcarea datelor.');
   await expectAccessible(page, { at: 'home without the subscription holder' });
   await expect.poll(() => asked).toBeGreaterThan(0);
-  // The other loads of the start went on without it.
-  await expect.poll(async () => (await site.requestsTo('/salary.php')).length).toBe(1);
+  // The home data went on without it.
+  await expect.poll(async () => (await site.requestsTo('/cities_plus_all.php')).length).toBe(1);
   await requestsDone(page);
   expect(await site.requestsTo('/subscription.php')).toHaveLength(0);
 

@@ -208,6 +208,39 @@ test('the newest three searches are listed, and a history entry searches without
   expect(formOf(search).filters).toBeUndefined();
 });
 
+test('Enter in the query sheet opens the results without opening the sheet again, and back at once pops them', async ({
+  page,
+}) => {
+  // A sheet's frame is made open; every later change of its phase is kept, so that an opening
+  // missed between two looks still shows.
+  await page.addInitScript(() => {
+    const phases: string[] = [];
+    Object.assign(window, { sheetPhases: phases });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        if (change.target instanceof Element && change.attributeName === 'data-phase') {
+          phases.push(change.target.getAttribute('data-phase') ?? '');
+        }
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-phase'] });
+  });
+  await startAtHome(page);
+  await homePage(page)
+    .getByRole('button', { name: 'Cuvânt-cheie: jobul căutat', exact: true })
+    .first()
+    .click();
+  const sheet = page.getByRole('dialog', { name: 'Selectează postul' });
+  await sheet.getByRole('textbox').fill('Contabil');
+  await sheet.getByRole('textbox').press('Enter');
+  await page.goBack();
+
+  await expect(homePage(page)).toBeVisible();
+  await expect(visiblePage(page, '/home/search')).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
+  const phases = await page.evaluate(() => (window as unknown as { sheetPhases: string[] }).sheetPhases);
+  expect(phases).toEqual(['closing']);
+});
+
 test('the language switch asks every home list again in Russian and speaks Russian', async ({
   page,
   site,

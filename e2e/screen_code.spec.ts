@@ -44,7 +44,7 @@ test('a home body whose code did not arrive fails the home page, and its retry b
   page,
 }) => {
   let offline = true;
-  await page.route(/home_body[^/]*\.js$/, async (route) => {
+  await page.route(/home_data[^/]*\.js$/, async (route) => {
     await (offline ? route.abort('internetdisconnected') : route.continue());
   });
   await page.goto('/');

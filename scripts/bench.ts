@@ -7,6 +7,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { copyFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { describeChain, requestChain, type TimedRequest } from './bench_chain.ts';
 import {
   homeShownAt,
   homeShownSelector,
@@ -240,21 +241,51 @@ function interactions(page: Page): Record<InteractionName, () => Promise<boolean
 
 interface AppRun {
   readonly start: Figures;
+  /** The page's fetches up to the moment the home screen showed its data. */
+  readonly requests: readonly TimedRequest[];
   readonly interactions: Record<InteractionName, Figures | undefined>;
+}
+
+/** The home screen's button that its body draws once the home data is in. */
+const findWorkText = 'Caută job';
+
+interface DataWatch {
+  homeWithDataAt?: number;
+}
+
+/**
+ * Notes, from inside the page, the moment the shown home route first draws its body's find-work
+ * button, as `watchHomeShown` does for the route itself: a moment read from outside would add
+ * the time the bench itself takes to look.
+ */
+async function watchHomeWithData(page: Page): Promise<void> {
+  await page.addInitScript(
+    ([selector, text]) => {
+      const watch = window as unknown as DataWatch;
+      const observer = new MutationObserver(() => {
+        const buttons = document.querySelectorAll(`${selector} button`);
+        if (![...buttons].some((button) => button.textContent.trim() === text)) return;
+        watch.homeWithDataAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    },
+    [shown('/home'), findWorkText] as const,
+  );
 }
 
 async function measureApp(browser: Browser): Promise<AppRun> {
   const { context, page } = await labPage(browser);
   await recordPerformance(page);
   await watchHomeShown(page);
+  await watchHomeWithData(page);
   await page.goto(`${origin}/`);
   await page.waitForSelector(homeShownSelector, { timeout: 120_000 });
   const homeShown = await homeShownAt(page);
   const scripts = await measureScripts(context.request, await scriptsBeforeHome(page));
-  const findWork = page.locator(shown('/home')).getByRole('button', { name: 'Caută job' });
-  const withData = await findWork
-    .waitFor({ timeout: 15_000 })
-    .then(() => page.evaluate(() => performance.now()))
+  const withData = await page
+    .waitForFunction(() => (window as unknown as DataWatch).homeWithDataAt, null, { timeout: 15_000 })
+    .then((moment) => moment.jsonValue())
     .catch(() => undefined);
   await page.waitForLoadState('networkidle');
 
@@ -273,6 +304,15 @@ async function measureApp(browser: Browser): Promise<AppRun> {
       scriptsLoaded: Math.max(...scriptsEnd),
       firstPaint: paint?.startTime,
       registration: registration?.responseEnd,
+      requests: [navigation, ...resources].map((entry) => {
+        const url = new URL(entry.name);
+        return {
+          name: url.origin === location.origin ? `${url.pathname}${url.search}` : url.href,
+          start: entry.startTime,
+          sent: entry.requestStart > 0 ? entry.requestStart : entry.startTime,
+          end: entry.responseEnd,
+        };
+      }),
     };
   }, homeShown);
 
@@ -297,7 +337,8 @@ async function measureApp(browser: Browser): Promise<AppRun> {
     });
   }
   await context.close();
-  return { start, interactions: measured };
+  const requests = timings.requests.filter((request) => request.start <= (withData ?? homeShown));
+  return { start, requests, interactions: measured };
 }
 
 async function measureReference(browser: Browser): Promise<Figures> {
@@ -344,6 +385,31 @@ function printFigures(title: string, runs: readonly Figures[]): void {
   for (const name of names) console.log(`  ${name.padEnd(34)} ${summary(runs.map((run) => run[name]))}`);
 }
 
+/**
+ * The requests on the way to the home screen with its data in the run whose time for it is the
+ * median (the lower middle one of an even count), so that the critical path shows without a trace.
+ */
+function printChainOfMedianRun(appRuns: readonly AppRun[]): void {
+  const timed = appRuns
+    .map((run) => ({ run, moment: run.start['home with its data ms'] }))
+    .filter((entry): entry is { run: AppRun; moment: number } => entry.moment !== undefined)
+    .sort((a, b) => a.moment - b.moment);
+  const middle = timed[Math.floor((timed.length - 1) / 2)];
+  if (middle === undefined) {
+    console.log('Requests on the way to the home screen with its data: not available');
+    return;
+  }
+  console.log(
+    'Requests on the way to the home screen with its data (median run; each after the answer that last ended before it began):',
+  );
+  for (const line of describeChain(
+    requestChain(middle.run.requests, middle.moment),
+    middle.moment,
+    'home with its data',
+  ))
+    console.log(line);
+}
+
 async function main(): Promise<void> {
   const runs = runsAsked();
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
@@ -385,6 +451,7 @@ async function main(): Promise<void> {
     if (app !== undefined && reference !== undefined) {
       console.log(`Home shown / reference shown (medians): ${(app / reference).toFixed(2)}`);
     }
+    printChainOfMedianRun(appRuns);
     console.log(
       `First load: ${kib((median(appRuns.map((run) => run.start['first-load JS KiB gzip'])) ?? 0) * 1024)} gzip`,
     );

@@ -1,11 +1,8 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { safeErrorCopy } from './config/network_config/http_failure.ts';
 import { Environment } from './core/environment.ts';
 import { StorageFactory } from './data/storage/storage_factory.ts';
 import { loadFirstLoadTexts, resolveLanguageCode } from './gen_l10n/app_localizations.ts';
 import { DI } from './global/di.ts';
-import { GlobalBlocProvider } from './global/global_bloc_provider.tsx';
 import { stackOf } from './log_service/error_text.ts';
 import { LogServiceManager, logger } from './log_service/log_service_manager.ts';
 import { ToolkitErrorHook } from './log_service/toolkit_error_hook.ts';
@@ -14,7 +11,7 @@ import { orientationSlot } from './platform/orientation/orientation_platform.ts'
 import { applyBrandCssProperties } from './utils/brand/brand_css_properties.ts';
 import { loadBrandFonts } from './utils/brand/brand_fonts.ts';
 import { initBrandConfigs } from './utils/brand/init_brand_configs.ts';
-import { App } from './ui/app.tsx';
+import { DeviceCubit } from './ui/blocs/startup/device_cubit.ts';
 import './ui/root.css';
 
 /** The guarded zone's handler: every error that escapes start-up or the app ends here. */
@@ -46,8 +43,10 @@ async function loadStoredLanguage(): Promise<void> {
 
 export async function initializeAndRunApp(): Promise<void> {
   await DI.instance.init();
-  const storedLanguage = loadStoredLanguage();
   Environment.instance.initConfig();
+  DeviceCubit.startRegistration();
+  const rootView = import('./show_root_view.tsx');
+  const storedLanguage = loadStoredLanguage();
   initBrandConfigs();
   applyBrandCssProperties(document.documentElement);
   orientationSlot
@@ -56,23 +55,10 @@ export async function initializeAndRunApp(): Promise<void> {
     .catch((error: unknown) => {
       handleError(error, stackOf(error));
     });
-  await storedLanguage;
+  const [{ showRootView }] = await Promise.all([rootView, storedLanguage]);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container, {
-    onUncaughtError: (error, info) => {
-      ToolkitErrorHook.report({ error, stack: info.componentStack });
-    },
-    onCaughtError: (error, info) => {
-      ToolkitErrorHook.report({ error, stack: info.componentStack });
-    },
-  }).render(
-    <StrictMode>
-      <GlobalBlocProvider>
-        <App />
-      </GlobalBlocProvider>
-    </StrictMode>,
-  );
+  showRootView(container);
 }
 
 function main(): void {

@@ -7,10 +7,11 @@ export const homeShownSelector = '[data-route-path="/home"][data-route-visible="
 /**
  * The first load may carry at most this much JavaScript, gzip-compressed: what the start screen,
  * the frame and the home screen need, in Romanian, with React (about 64 KiB) and the HTTP client
- * (about 17 KiB without its fetch adapter) as they stand. Lower it whenever code leaves the first
- * load, so that it cannot creep back.
+ * (about 17 KiB without its fetch adapter) as they stand. It comes as two files fetched side by
+ * side, start-up's and the root view's, whose bindings to each other cost about 1 KiB. Lower it
+ * whenever code leaves the first load, so that it cannot creep back.
  */
-export const firstLoadBudgetBytes = 120 * 1024;
+export const firstLoadBudgetBytes = 119.4 * 1024;
 
 interface HomeWatch {
   homeShownAt?: number;

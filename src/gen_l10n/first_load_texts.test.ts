@@ -42,9 +42,14 @@ function reachedFrom(starts: readonly string[]): Set<string> {
 
 const textModule = (path: string): boolean => /^src\/gen_l10n\/texts\/\w+_texts_ro\.ts$/.test(path);
 
-// The first load (what src/main.tsx imports without `import()`), and the home screen's body: its
-// code comes while the home data loads, and it shows without waiting for other texts.
-const firstLoadViews = reachedFrom(['src/main.tsx', 'src/ui/screens/home/home_body.tsx']);
+// The first load (what src/main.tsx and the root view it shows import without `import()`), and
+// the home screen's body: its code comes while the home data loads, and it shows without waiting
+// for other texts.
+const firstLoadViews = reachedFrom([
+  'src/main.tsx',
+  'src/show_root_view.tsx',
+  'src/ui/screens/home/home_body.tsx',
+]);
 
 describe('the views of the first load', () => {
   it('cannot read the texts that come on demand', () => {

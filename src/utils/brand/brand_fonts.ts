@@ -1,4 +1,5 @@
 import { logger } from '../../log_service/log_service_manager.ts';
+import { brandFontSample, brandFontWeights } from './brand_font_faces.ts';
 import '../../assets/fonts/open_sans.css';
 
 /**
@@ -10,13 +11,6 @@ export function cssFontFamily(family: string): string {
   return `${family}, 'Open Sans', system-ui, sans-serif`;
 }
 
-/** Letters of each language's script, so that its faces, and only those, are fetched. */
-const scriptSamples: Readonly<Record<string, string>> = {
-  en: 'A',
-  ro: 'Aă',
-  ru: 'AЯ',
-};
-
 /**
  * Fetches both weights of the brand font for a language's script as soon as the language is
  * known, while the start screen waits on the site, so that the home screen draws its texts in
@@ -27,8 +21,8 @@ export function loadBrandFonts(languageCode: string): void {
   // A DOM without font loading (one made for tests) draws with whatever it has.
   const fonts = document.fonts as FontFaceSet | undefined;
   if (fonts === undefined) return;
-  const sample = scriptSamples[languageCode] ?? 'A';
-  for (const weight of [400, 700]) {
+  const sample = brandFontSample(languageCode);
+  for (const weight of brandFontWeights) {
     fonts.load(`${weight} 16px 'Open Sans'`, sample).catch((error: unknown) => {
       logger().logError(error, `The brand font (${weight}) could not be fetched`);
     });

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingLogService } from '../../../test_support/recording_log_service.ts';
 import { useFakeSiteForTests } from '../../../test_support/fake_site_for_tests.ts';
 import { DeviceCubit } from './device_cubit.ts';
@@ -89,5 +89,49 @@ describe('DeviceCubit.registerDevice', () => {
     await Promise.all([cubit.registerDevice(), cubit.registerDevice()]);
 
     expect(registrations()).toHaveLength(1);
+  });
+
+  it('sends the registration before any start screen, whose first registration takes its answer', async () => {
+    DeviceCubit.startRegistration();
+    DeviceCubit.startRegistration();
+    await vi.waitFor(() => {
+      expect(registrations()).toHaveLength(1);
+    });
+
+    const cubit = new DeviceCubit();
+    const states: boolean[] = [];
+    cubit.subscribe((state) => states.push(state));
+    await cubit.registerDevice();
+
+    expect(states).toEqual([true]);
+    expect(registrations()).toHaveLength(1);
+
+    // Taken once: a later start screen asks the site itself.
+    await new DeviceCubit().registerDevice();
+    expect(registrations()).toHaveLength(2);
+  });
+
+  it('hands a failure to the start screen, which logs it once and offers the retry that asks again', async () => {
+    fake.site.control.addFault({ path: '/device_registration.php', status: 500, times: 1 });
+    DeviceCubit.startRegistration();
+    await vi.waitFor(() => {
+      expect(registrations()).toHaveLength(1);
+    });
+    const reported = () => log.errorMessages().filter((message) => message === 'Device registration failed');
+    expect(reported()).toEqual([]);
+
+    const cubit = new DeviceCubit();
+    const states: boolean[] = [];
+    cubit.subscribe((state) => states.push(state));
+    await cubit.registerDevice();
+
+    expect(cubit.failed).toBe(true);
+    expect(states).toEqual([]);
+    expect(reported()).toHaveLength(1);
+
+    await cubit.registerDevice();
+
+    expect(states).toEqual([true]);
+    expect(registrations()).toHaveLength(2);
   });
 });

@@ -3,12 +3,17 @@ import type { AuthRepository } from '../../../domain/repositories/auth_repositor
 import { logFailure } from '../../../log_service/log_failure.ts';
 import { makeOwnAuthRepository } from '../../../domain/repositories/make_own_auth_repository.ts';
 
+/** How a registration started ahead of the start screen ended, kept until a start screen takes it. */
+type StartedRegistration = { readonly success: boolean } | { readonly error: unknown };
+
 /**
  * Registers the device with the site. Its state is the site's "success" flag once the site has
  * answered. A registration that gets no answer emits nothing; it raises the failure flag
  * instead, which the start screen follows to offer a retry.
  */
 export class DeviceCubit extends Cubit<boolean> {
+  private static _started: Promise<StartedRegistration> | undefined;
+
   private readonly _authRepository: AuthRepository;
   private _failed = false;
   private _running = false;
@@ -17,6 +22,21 @@ export class DeviceCubit extends Cubit<boolean> {
   constructor() {
     super(false);
     this._authRepository = makeOwnAuthRepository();
+  }
+
+  /**
+   * Sends the device registration as soon as start-up has what it needs (the stored preferences,
+   * the HTTP clients and the device id), before the views exist, so that its round trip overlaps
+   * the first render. The first registration of a start screen takes its outcome instead of
+   * asking again; a failure is reported there, as any other.
+   */
+  static startRegistration(): void {
+    DeviceCubit._started ??= makeOwnAuthRepository()
+      .registerDevice()
+      .then(
+        (success): StartedRegistration => ({ success }),
+        (error: unknown): StartedRegistration => ({ error }),
+      );
   }
 
   /** True from a registration that failed until the next one starts. */
@@ -39,7 +59,7 @@ export class DeviceCubit extends Cubit<boolean> {
     this._setFailed(false);
     let success: boolean;
     try {
-      success = await this._authRepository.registerDevice();
+      success = await this._takeStartedOrRegister();
     } catch (error) {
       logFailure(error, 'Device registration failed');
       this._setFailed(true);
@@ -48,6 +68,15 @@ export class DeviceCubit extends Cubit<boolean> {
       this._running = false;
     }
     this.emit(success);
+  }
+
+  private async _takeStartedOrRegister(): Promise<boolean> {
+    const started = DeviceCubit._started;
+    DeviceCubit._started = undefined;
+    if (started === undefined) return this._authRepository.registerDevice();
+    const outcome = await started;
+    if ('error' in outcome) throw outcome.error;
+    return outcome.success;
   }
 
   override close(): Promise<void> {

@@ -1,10 +1,23 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useBloc } from '../../../bloc/bloc_provider.tsx';
-import { useFirstLoadTexts } from '../../../gen_l10n/use_first_load_texts.ts';
-import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
-import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
-import { RouterCubit } from '../../blocs/router/router_cubit.ts';
-import styles from './app_drawer.module.css';
+import { useEffect, useState, type ReactNode } from 'react';
+import { logFailure } from '../../../log_service/log_failure.ts';
+import { loadOnce } from '../../../utils/load_once.ts';
+import type { DrawerPanel as DrawerPanelView } from './drawer_panel.tsx';
+
+let drawerPanelView: typeof DrawerPanelView | undefined;
+const loadDrawerPanel = loadOnce(() =>
+  import('./drawer_panel.tsx').then((m) => {
+    drawerPanelView = m.DrawerPanel;
+    return m.DrawerPanel;
+  }),
+);
+
+/**
+ * Fetches the drawer's code ahead of its first opening. A failure is tried again, and logged,
+ * when the drawer is opened.
+ */
+export function prefetchDrawer(): void {
+  loadDrawerPanel().catch(() => undefined);
+}
 
 export interface AppDrawerProps {
   readonly open: boolean;
@@ -12,88 +25,32 @@ export interface AppDrawerProps {
 }
 
 /**
- * The side drawer: the brand's logo and five entries, each a move to a screen of the home tab.
- * While it is open it takes the back action and the Escape key, which close it.
+ * The side drawer of the frame. Its contents are drawn from its first opening on, so that
+ * until then its logo and icons take none of the first screens' connections; its code comes
+ * then too, unless it was fetched ahead. When the code cannot be fetched the drawer closes
+ * again, so that the screen under it stays usable, and the next opening fetches again.
  */
 export function AppDrawer({ open, onClose }: AppDrawerProps): ReactNode {
-  const texts = useFirstLoadTexts();
-  const router = useBloc(RouterCubit);
-  const icons = AppIconsConfig.instance.config;
-  const panel = useRef<HTMLDivElement>(null);
-
+  const [opened, setOpened] = useState(open);
+  const [Panel, setPanel] = useState<typeof DrawerPanelView | undefined>(() => drawerPanelView);
+  if (open && !opened) setOpened(true);
+  const wanted = open && Panel === undefined;
   useEffect(() => {
-    if (!open) return;
-    const opener = document.activeElement;
-    panel.current?.querySelector<HTMLElement>('button')?.focus();
-    const stopBack = backButtonSlot.get().onBack(onClose);
+    if (!wanted) return;
+    let live = true;
+    loadDrawerPanel().then(
+      (view) => {
+        if (live) setPanel(() => view);
+      },
+      (error: unknown) => {
+        logFailure(error, 'The drawer could not be fetched');
+        if (live) onClose();
+      },
+    );
     return () => {
-      stopBack();
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+      live = false;
     };
-  }, [open, onClose]);
-
-  const entries: readonly { icon: string; label: string; move: () => void }[] = [
-    { icon: icons.profile, label: texts.drawerProfile, move: () => router.toProfileScreen() },
-    {
-      icon: icons.categorySearchIcon,
-      label: texts.drawerCategories,
-      move: () => router.toCategoriesScreen(),
-    },
-    { icon: icons.companySearchIcon, label: texts.drawerCompanies, move: () => router.toCompaniesScreen() },
-    {
-      icon: icons.vacancySearchIcon,
-      label: texts.drawerProfessions,
-      move: () => router.toProfessionsScreen(),
-    },
-    { icon: icons.contactsIcon, label: texts.drawerContacts, move: () => router.toContactsScreen() },
-  ];
-
-  return (
-    <div
-      className={open ? `${styles.layer} ${styles.open}` : styles.layer}
-      inert={!open}
-      aria-hidden={open ? undefined : true}
-    >
-      <button
-        type="button"
-        className={styles.scrim}
-        aria-label={texts.closeMenuLabel}
-        tabIndex={-1}
-        onClick={onClose}
-      />
-      <div
-        ref={panel}
-        className={styles.panel}
-        role="dialog"
-        aria-modal="true"
-        aria-label={texts.openMenuLabel}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onClose();
-        }}
-      >
-        <img className={styles.logo} src={icons.drawerLogo} alt="" width={136} />
-        <ul className={styles.entries}>
-          {entries.map(({ icon, label, move }) => (
-            <li key={label}>
-              <button
-                type="button"
-                className={styles.entry}
-                onClick={() => {
-                  onClose();
-                  move();
-                }}
-              >
-                <span
-                  className={styles.icon}
-                  style={{ '--drawer-icon': `url("${icon}")` } as CSSProperties}
-                  aria-hidden="true"
-                />
-                <span className={styles.label}>{label}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      </div>
-    </div>
-  );
+  }, [wanted, onClose]);
+  if (!opened || Panel === undefined) return null;
+  return <Panel open={open} onClose={onClose} />;
 }

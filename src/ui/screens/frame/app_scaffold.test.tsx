@@ -21,6 +21,7 @@ import { initBrandConfigs } from '../../../utils/brand/init_brand_configs.ts';
 import { AuthCubit } from '../../blocs/auth/auth_cubit.ts';
 import { FavouritesCubit } from '../../blocs/favourites/favourites_cubit.ts';
 import { LocaleCubit } from '../../blocs/locale/locale_cubit.ts';
+import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { NavBarCubit } from '../../blocs/nav_bar/nav_bar_cubit.ts';
 import { useHiddenNavBar } from '../../blocs/nav_bar/use_hidden_nav_bar.ts';
 import { ResumesCubit } from '../../blocs/resumes/resumes_cubit.ts';
@@ -91,6 +92,7 @@ describe('AppScaffold', () => {
           valueEntry(RouterCubit, router),
           valueEntry(NavBarCubit, navBar),
           provide(AuthCubit, () => new AuthCubit()),
+          provide(MainCubit, () => new MainCubit()),
           provide(FavouritesCubit, () => new FavouritesCubit()),
           provide(SubscriptionsCubit, () => new SubscriptionsCubit()),
           provide(ResumesCubit, () => new ResumesCubit()),
@@ -109,6 +111,7 @@ describe('AppScaffold', () => {
   const frame = () => screen.getByTestId('app-frame');
   const bar = () => screen.queryByRole('navigation', { name: 'Secțiuni' });
   const drawer = () => screen.queryByRole('dialog', { name: 'Meniu' });
+  const drawnDrawer = () => screen.queryByRole('dialog', { name: 'Meniu', hidden: true });
 
   it('has no bar on the start screen, and the bar over the content once it is shown', () => {
     expect(bar()).toBeNull();
@@ -164,11 +167,12 @@ describe('AppScaffold', () => {
       router.toFavouritesScreen();
     });
     const favourites = router.state;
-    expect(drawer()).toBeNull();
+    // Nothing of it is drawn before its first opening, not even hidden.
+    expect(drawnDrawer()).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'menu' }));
 
-    const entries = within(drawer() as HTMLElement).getAllByRole('button');
+    const entries = within(await screen.findByRole('dialog', { name: 'Meniu' })).getAllByRole('button');
     expect(entries.map((entry) => entry.textContent)).toEqual([
       'Cont',
       'Caută după rubrici',
@@ -181,6 +185,7 @@ describe('AppScaffold', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Contacte' }));
 
     expect(drawer()).toBeNull();
+    expect(drawnDrawer()).not.toBeNull();
     expect(String(router.state)).toBe('/home/contacts');
     expect(router.homeStack.at(-1)).toBe(favourites);
     expect(screen.getByRole('button', { name: 'menu' })).toHaveFocus();
@@ -202,7 +207,7 @@ describe('AppScaffold', () => {
     });
     const home = router.state;
     await user.click(screen.getByRole('button', { name: 'menu' }));
-    expect(drawer()).not.toBeNull();
+    expect(await screen.findByRole('dialog', { name: 'Meniu' })).not.toBeNull();
 
     await act(() => close(user));
 

@@ -5,9 +5,10 @@ import { DI } from '../../../global/di.ts';
 import { logFailure } from '../../../log_service/log_failure.ts';
 import type { RouteLocation } from '../../../navigation/app_router.ts';
 import { loadOnce } from '../../../utils/load_once.ts';
+import { MainCubit } from '../../blocs/main/main_cubit.ts';
 import { NavBarCubit } from '../../blocs/nav_bar/nav_bar_cubit.ts';
 import { AppSnackBarHost } from '../../widgets/app_snack_bar.tsx';
-import { AppDrawer } from './app_drawer.tsx';
+import { AppDrawer, prefetchDrawer } from './app_drawer.tsx';
 import { BottomNavigator } from './bottom_navigator.tsx';
 import { DrawerControllerContext, type DrawerController } from './drawer_controller.ts';
 import { useDebugPanel } from './use_debug_panel.ts';
@@ -22,6 +23,24 @@ const DebugPanelOverlay = lazy(() =>
 
 /** Fetched with the first key pressed or the on-screen keyboard's first opening, when it starts to matter. */
 const loadFocusInSight = loadOnce(() => import('./focus_in_sight.ts'));
+
+/**
+ * The drawer's code is fetched once the home screen has its data, so that it takes nothing from
+ * the requests on the way there and is at hand for the menu button.
+ */
+function usePrefetchDrawerAfterHomeData(mainCubit: MainCubit): void {
+  useEffect(() => {
+    let done = false;
+    const prefetchOnceLoaded = (): void => {
+      if (done || mainCubit.loadPhase('home') !== 'loaded') return;
+      done = true;
+      prefetchDrawer();
+    };
+    const stop = mainCubit.subscribe(prefetchOnceLoaded);
+    prefetchOnceLoaded();
+    return stop;
+  }, [mainCubit]);
+}
 
 /** The developers' panel is fetched only if a developer opens it. */
 const DebugPanelScreen = lazy(() =>
@@ -56,6 +75,7 @@ export function AppScaffold({ shell, location }: AppScaffoldProps): ReactNode {
     }),
     [drawerOpen, closeDrawer],
   );
+  usePrefetchDrawerAfterHomeData(useBloc(MainCubit));
   const debug = useDebugPanel();
   const content = useRef<HTMLElement>(null);
   useEffect(() => {

@@ -234,6 +234,66 @@ describe('closing', () => {
     rerender(page(false));
     expect(onClose).toHaveBeenCalledOnce();
   });
+
+  it('leaves the back action to the page moved to while it waits to close on a page not shown', async () => {
+    const onClose = vi.fn();
+    const pageBack = vi.fn();
+    const stopPageBack = backButton.onBack(pageBack);
+    const homeState = new HomeScreenState();
+    // Its opener has not closed it yet, as in the moment between a move and the close it asks for.
+    const page = (current: boolean): ReactElement => (
+      <PageRouteContext value={pageRouteFor(homeState, current)}>
+        <BottomSheet open onClose={onClose}>
+          <BottomSheetHeader title="Waiting" />
+        </BottomSheet>
+      </PageRouteContext>
+    );
+    const { rerender } = await renderView(page(true));
+    rerender(page(false));
+    onClose.mockClear();
+
+    act(() => {
+      backButton.pressBack();
+    });
+    expect(pageBack).toHaveBeenCalledOnce();
+    expect(onClose).not.toHaveBeenCalled();
+
+    rerender(page(true));
+    act(() => {
+      backButton.pressBack();
+    });
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(pageBack).toHaveBeenCalledOnce();
+    stopPageBack();
+  });
+
+  it('lets a key that closed it act on nothing else, so the opener is not pressed again', async () => {
+    function SubmittingField(): ReactNode {
+      const sheet = useBottomSheet();
+      return (
+        <input
+          aria-label="Query"
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') sheet.close();
+          }}
+        />
+      );
+    }
+    const onClose = vi.fn();
+    await renderView(
+      <Opener onClose={onClose} options={{ initialFocus: 'input' }}>
+        <SubmittingField />
+      </Opener>,
+    );
+    await openSheet();
+    expect(screen.getByRole('textbox', { name: 'Query' })).toHaveFocus();
+
+    await userEvent.keyboard('{Enter}');
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(screen.getByRole('button', { name: 'Open Outer' })).toHaveFocus();
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });
 
 describe('stacked sheets', () => {

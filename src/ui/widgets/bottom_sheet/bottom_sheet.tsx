@@ -27,7 +27,9 @@
  * - While open it hides the bottom navigation (`useHiddenNavBar`), and shows it again however
  *   it closes, also when its opener goes away with it.
  * - A sheet whose page stops being the one shown (a move elsewhere, e.g. an incoming link)
- *   asks to close.
+ *   leaves the back action to the screen moved to at once, and asks to close.
+ * - A key press that closes the sheet does nothing more: it does not reach the control the
+ *   focus is given back to.
  *
  * Heights are shares of the space a sheet may take: the screen, less the on-screen keyboard
  * for a sheet that `avoidKeyboard`s. `height` makes the sheet exactly that tall; without it
@@ -105,6 +107,8 @@ export interface BottomSheetProps {
 }
 
 type Phase = 'closed' | 'open' | 'closing';
+/** Where a key press inside the sheet stands: being handled, or having closed the sheet. */
+type KeyPress = 'none' | 'handling' | 'closed';
 
 interface Press {
   readonly pointerId: number;
@@ -156,7 +160,9 @@ export function BottomSheet({
   useEffect(() => {
     latestOnClose.current = onClose;
   });
+  const keyPress = useRef<KeyPress>('none');
   const requestClose = useCallback(() => {
+    if (keyPress.current === 'handling') keyPress.current = 'closed';
     latestOnClose.current();
   }, []);
 
@@ -181,8 +187,9 @@ export function BottomSheet({
     };
   }, [phase]);
 
-  // Layout effects, so that a sheet being closed lets go of the back action and of the app's
-  // inertness in the same commit: a back press right after a choice reaches the page, not it.
+  // Layout effects (this one and the back action's below), so that a sheet being closed lets go
+  // of the back action and of the app's inertness in the same commit: a back press right after
+  // a choice reaches the page, not it.
   useLayoutEffect(() => {
     if (!open) return;
     const leaveStack = sheetStack().push({ layer, requestClose });
@@ -192,12 +199,17 @@ export function BottomSheet({
       // Without scrolling: the sheet is still sliding in from below the screen.
       (first ?? sheet).focus({ preventScroll: true });
     }
-    const stopBack = backButtonSlot.get().onBack(requestClose);
-    return () => {
-      stopBack();
-      leaveStack();
-    };
+    return leaveStack;
   }, [open, layer, requestClose, initialFocus]);
+
+  // A sheet whose page has stopped being the one shown lets go of the back action in the same
+  // commit, not once its close is asked for after the paint: a press during a move goes to the
+  // screen moved to.
+  const onShownPage = useContext(PageRouteContext)?.current ?? true;
+  useLayoutEffect(() => {
+    if (!open || !onShownPage) return;
+    return backButtonSlot.get().onBack(requestClose);
+  }, [open, onShownPage, requestClose]);
 
   // Given back once the sheet has left the stack (so the app is no longer inert), and only on a
   // real close: a remount of the effects above must not move the focus out of the sheet.
@@ -214,7 +226,6 @@ export function BottomSheet({
 
   useHiddenNavBar(open && hidesNavBar);
 
-  const onShownPage = useContext(PageRouteContext)?.current ?? true;
   useEffect(() => {
     if (open && !onShownPage) requestClose();
   }, [open, onShownPage, requestClose]);
@@ -311,7 +322,14 @@ export function BottomSheet({
           data-sized={height === undefined ? 'content' : 'fixed'}
           data-draggable={draggable}
           style={panelStyle}
+          onKeyDownCapture={() => {
+            keyPress.current = 'handling';
+          }}
           onKeyDown={(event) => {
+            // The focus is given back to the opener before the key's own press acts, which
+            // would press the opener and open the sheet again (Enter in a field that submits).
+            if (keyPress.current === 'closed') event.preventDefault();
+            keyPress.current = 'none';
             keepTabWithin(event, event.currentTarget);
           }}
           onPointerDown={onPointerDown}
