@@ -18,9 +18,9 @@ import { setQueryText } from './set_query_text.ts';
 import styles from './sheet_list.module.css';
 
 /** Suggestions are asked from this many characters on. */
-export const SUGGESTIONS_MIN_LENGTH = 2;
+const SUGGESTIONS_MIN_LENGTH = 2;
 /** The query goes into the address of every search, which the site refuses past a few kilobytes. */
-export const QUERY_MAX_LENGTH = 100;
+const QUERY_MAX_LENGTH = 100;
 
 export interface SearchFieldBottomSheetProps {
   readonly open: boolean;

@@ -25,7 +25,7 @@ function isTabStop(element: HTMLElement, root: HTMLElement): boolean {
 }
 
 /** The elements inside `root` that the Tab key stops at, in document order. */
-export function tabStopsWithin(root: HTMLElement): HTMLElement[] {
+function tabStopsWithin(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((element) =>
     isTabStop(element, root),
   );
