@@ -1,11 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { requestsDone } from './support/requests_in_flight.ts';
 import { subscribeDevice } from './support/subscribe_device.ts';
-
-const visiblePage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
 
 test('the subscription holder whose code did not come at start is fetched again by its tab, which shows the subscription', async ({
   page,
@@ -19,7 +16,7 @@ test('the subscription holder whose code did not come at start is fetched again 
     await (offline ? route.abort('internetdisconnected') : route.continue());
   });
   await page.goto('/');
-  const home = visiblePage(page, '/home');
+  const home = shownPage(page, '/home');
   await expect(home.getByRole('alert')).toContainText('S-a produs o eroare la încărcarea datelor.');
   await expectAccessible(page, { at: 'home without the subscription holder' });
   await expect.poll(() => asked).toBeGreaterThan(0);
@@ -31,7 +28,7 @@ test('the subscription holder whose code did not come at start is fetched again 
   await subscribeDevice(page.request, site, { text: 'Agronom' });
   offline = false;
   await page.getByRole('navigation').getByRole('button', { name: 'Abonare' }).click();
-  const tab = visiblePage(page, '/subscribes');
+  const tab = shownPage(page, '/subscribes');
   await expect(tab.getByRole('article').getByRole('heading')).toHaveText('Agronom');
   await expectAccessible(page, { at: 'subscriptions tab after its holder came late' });
   // The load that the home screen asked for and the tab's own reload both reached the site.

@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
 import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
-const visiblePage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-const directory = (page: Page) => visiblePage(page, '/home/companies');
-const companyPage = (page: Page) => visiblePage(page, '/home/company');
+const directory = (page: Page) => shownPage(page, '/home/companies');
+const companyPage = (page: Page) => shownPage(page, '/home/company');
 
 /** Opens the directory through the drawer's entry. */
 async function openFromDrawer(page: Page): Promise<void> {
@@ -24,7 +23,7 @@ async function openFromDrawer(page: Page): Promise<void> {
 /** Starts the app and opens the directory, waiting for its list (or, with `placeholder`, its placeholder). */
 async function openDirectory(page: Page, placeholder = false): Promise<void> {
   await page.goto('/');
-  await expect(visiblePage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
+  await expect(shownPage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
   await openFromDrawer(page);
   await expect(
     placeholder

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { shownPage } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
@@ -6,10 +7,8 @@ import { settled } from './support/settled.ts';
 
 const DEFAULT_FRAGMENT = 'salary=0&schedule=0&workplace=0';
 
-const visiblePage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-const homePage = (page: Page) => visiblePage(page, '/home');
-const resultsPage = (page: Page) => visiblePage(page, '/home/search');
+const homePage = (page: Page) => shownPage(page, '/home');
+const resultsPage = (page: Page) => shownPage(page, '/home/search');
 const navBar = (page: Page) => page.getByTestId('app-frame');
 const tags = (page: Page, name = 'Filtru') => resultsPage(page).getByRole('list', { name });
 

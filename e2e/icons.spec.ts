@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
+import { shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { settled } from './support/settled.ts';
-
-const shownPage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
 
 /** An icon's address in a build: one folder named after all the icons, then the icon's own path. */
 const iconAddress = /^\/assets\/icons-[\w-]{10}\/([a-z_]+\/(?:tivelo\/)?[a-z_]+\.svg)$/;

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const seed = vacancySeed();
 const linkAddress = `/?id=${seed.special.freeVacancyId}&free=1`;
-
-const shownPage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Secțiuni' });
 

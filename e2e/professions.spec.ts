@@ -3,15 +3,14 @@ import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { findVacancies } from '../fake_site/data/vacancy_search.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
-const visiblePage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-const professionsPage = (page: Page) => visiblePage(page, '/home/professions');
-const vacanciesPage = (page: Page) => visiblePage(page, '/home/vacancies_by_profession');
+const professionsPage = (page: Page) => shownPage(page, '/home/professions');
+const vacanciesPage = (page: Page) => shownPage(page, '/home/vacancies_by_profession');
 const listOf = (screen: Locator): Locator => screen.locator('[class*="list"]').first();
 const queryOf = (request: RecordedRequest): Record<string, string> => Object.fromEntries(request.query);
 const formOf = (request: RecordedRequest): Record<string, unknown> => Object.fromEntries(request.form);
@@ -25,7 +24,7 @@ const busiestName = busiest.name.ro;
 
 async function openProfessions(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(visiblePage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
+  await expect(shownPage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
   await page.getByRole('button', { name: 'Meniu' }).click();
   await page
     .getByRole('dialog', { name: 'Meniu' })
@@ -121,9 +120,9 @@ test('a filter through the sheet and a tag searches again, and stays under a vac
   const cards = screen.getByRole('article');
   await expect(cards.first()).toBeVisible();
   await cards.first().getByRole('button').first().click();
-  await expect(visiblePage(page, '/home/vacancy')).toBeVisible();
+  await expect(shownPage(page, '/home/vacancy')).toBeVisible();
   await settled(page);
-  await visiblePage(page, '/home/vacancy').getByRole('button', { name: 'Înapoi' }).first().click();
+  await shownPage(page, '/home/vacancy').getByRole('button', { name: 'Înapoi' }).first().click();
   await expect(filterButton).toContainText('2');
   await scrollToEnd(listOf(screen));
   await expect.poll(async () => (await site.requestsTo('/search.php')).length).toBe(4);

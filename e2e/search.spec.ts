@@ -3,16 +3,15 @@ import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { findVacancies } from '../fake_site/data/vacancy_search.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { requestsDone, scrollListTo, scrollListToEnd } from './support/requests_in_flight.ts';
 import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
-const visiblePage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-const homePage = (page: Page) => visiblePage(page, '/home');
-const resultsPage = (page: Page) => visiblePage(page, '/home/search');
+const homePage = (page: Page) => shownPage(page, '/home');
+const resultsPage = (page: Page) => shownPage(page, '/home/search');
 const navBar = (page: Page) => page.getByTestId('app-frame');
 
 function present<T>(value: T | undefined | null, what: string): T {
@@ -263,7 +262,7 @@ test('back from a vacancy finds the results at the same offset', async ({ page }
   // A tap where the thumb is, on whichever card lies there: a locator's click would first scroll it fully into view.
   const box = present(await resultList(page).boundingBox(), 'list box');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(visiblePage(page, '/home/vacancy')).toBeVisible();
+  await expect(shownPage(page, '/home/vacancy')).toBeVisible();
   await page.goBack();
   await expect(resultsPage(page)).toBeVisible();
   await settled(page);

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage } from './support/account_screens.ts';
 import { homeShownAt, watchHomeShown } from './support/first_load.ts';
 import { expect, test } from './support/fixtures.ts';
 import { queuedWorkRun, settled } from './support/settled.ts';
@@ -7,9 +8,6 @@ import { queuedWorkRun, settled } from './support/settled.ts';
 // Every text beyond the first load's comes in one module per language.
 const romanianTexts = /\/app_localizations_ro-[^/]*\.js$/;
 const russianTexts = /\/app_localizations_ru-[^/]*\.js$/;
-
-const shownPage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
 
 const navBar = (page: Page) => page.getByRole('navigation', { name: /Secțiuni|Разделы/ });
 
