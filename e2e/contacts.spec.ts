@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
-import { shownPage } from './support/account_screens.ts';
+import { openDrawerEntry, shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openedWindows, recordOpenedWindows, recordOutsideAddresses } from './support/outside_addresses.ts';
 
@@ -10,8 +10,7 @@ async function openHome(page: Page): Promise<void> {
 }
 
 async function openContactsFromDrawer(page: Page): Promise<void> {
-  await shownPage(page, '/home').getByRole('button', { name: 'Meniu' }).click();
-  await page.getByRole('dialog', { name: 'Meniu' }).getByRole('button', { name: 'Contacte' }).click();
+  await openDrawerEntry(page, 'Contacte');
   await expect(shownPage(page, '/home/contacts')).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { shownPage } from './support/account_screens.ts';
+import { openDrawerEntry, shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { settled } from './support/settled.ts';
 
@@ -71,8 +71,7 @@ test('a screen opened later fetches its own icons then, from the same folder', a
   const folder = icons[0]?.address.split('/')[2];
   expect(iconPaths(icons).filter((path) => path.startsWith('contacts_screen/'))).toEqual([]);
 
-  await shownPage(page, '/home').getByRole('button', { name: 'Meniu' }).click();
-  await page.getByRole('dialog', { name: 'Meniu' }).getByRole('button', { name: 'Contacte' }).click();
+  await openDrawerEntry(page, 'Contacte');
   const contacts = shownPage(page, '/home/contacts');
   await expect(contacts).toBeVisible();
   await expectDrawn(contacts.getByRole('button', { name: 'Facebook' }).locator('img'));

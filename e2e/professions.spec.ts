@@ -3,7 +3,7 @@ import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { findVacancies } from '../fake_site/data/vacancy_search.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
-import { shownPage } from './support/account_screens.ts';
+import { openDrawerEntry, shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { settled } from './support/settled.ts';
 
@@ -25,11 +25,7 @@ const busiestName = busiest.name.ro;
 async function openProfessions(page: Page): Promise<void> {
   await page.goto('/');
   await expect(shownPage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
-  await page.getByRole('button', { name: 'Meniu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Meniu' })
-    .getByRole('button', { name: 'Caută după profesii' })
-    .click();
+  await openDrawerEntry(page, 'Caută după profesii');
   await expect(professionsPage(page).getByRole('heading', { name: 'Caută după profesii' })).toBeVisible();
   await settled(page);
 }
@@ -176,11 +172,7 @@ test('in Russian at 320 x 640 the professions and a profession’s vacancies fit
   });
   await page.setViewportSize({ width: 320, height: 640 });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Меню' }).click();
-  await page
-    .getByRole('dialog', { name: 'Меню' })
-    .getByRole('button', { name: 'Поиск по профессиям' })
-    .click();
+  await openDrawerEntry(page, 'Поиск по профессиям', 'Меню');
   await expect(professionsPage(page).getByText(/^Всего профессий \(/)).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/professions-ru-320.png' });

@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility.ts';
-import { shownPage } from './support/account_screens.ts';
+import { openDrawerEntry, shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { settled } from './support/settled.ts';
 
@@ -11,11 +11,7 @@ test('a screen whose code did not arrive offers a way back and a retry that show
     await (offline ? route.abort('internetdisconnected') : route.continue());
   });
   await page.goto('/');
-  const openContacts = async () => {
-    await shownPage(page, '/home').getByRole('button', { name: 'Meniu' }).click();
-    await page.getByRole('dialog', { name: 'Meniu' }).getByRole('button', { name: 'Contacte' }).click();
-  };
-  await openContacts();
+  await openDrawerEntry(page, 'Contacte');
 
   const contacts = shownPage(page, '/home/contacts');
   await expect(contacts.getByRole('alert')).toContainText('S-a produs o eroare la încărcarea datelor.');
@@ -28,7 +24,7 @@ test('a screen whose code did not arrive offers a way back and a retry that show
 
   // Coming back asks for the code again; it fails once more, and the retry brings the screen.
   const askedBefore = asked;
-  await openContacts();
+  await openDrawerEntry(page, 'Contacte');
   await expect(contacts.getByRole('alert')).toBeVisible();
   expect(asked).toBeGreaterThan(askedBefore);
   offline = false;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
-import { shownPage } from './support/account_screens.ts';
+import { openDrawerEntry, shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
 import { settled } from './support/settled.ts';
@@ -114,11 +114,7 @@ test('the drawer opens from the menu, moves to its screen, and back returns to h
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('[data-route-path="/home/contacts"]')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Meniu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Meniu' })
-    .getByRole('button', { name: 'Cont', exact: true })
-    .click();
+  await openDrawerEntry(page, 'Cont');
   await expect(shownPage(page, '/home/profile')).toBeVisible();
   await settled(page);
   await expectAccessible(page, { at: 'profile' });

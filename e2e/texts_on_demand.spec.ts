@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
-import { shownPage } from './support/account_screens.ts';
+import { openDrawerEntry, shownPage } from './support/account_screens.ts';
 import { homeShownAt, watchHomeShown } from './support/first_load.ts';
 import { expect, test } from './support/fixtures.ts';
 import { queuedWorkRun, settled } from './support/settled.ts';
@@ -34,11 +34,6 @@ async function offlineTexts(page: Page): Promise<{ asked: () => number; online: 
   };
 }
 
-async function openContacts(page: Page): Promise<void> {
-  await shownPage(page, '/home').getByRole('button', { name: 'Meniu' }).click();
-  await page.getByRole('dialog', { name: 'Meniu' }).getByRole('button', { name: 'Contacte' }).click();
-}
-
 test('the texts of later screens come right after the home screen, once, without a move asking for them', async ({
   page,
 }) => {
@@ -59,7 +54,7 @@ test('the texts of later screens come right after the home screen, once, without
   const shownAt = await homeShownAt(page);
   expect(loaded.every((startTime) => startTime > shownAt)).toBe(true);
 
-  await openContacts(page);
+  await openDrawerEntry(page, 'Contacte');
   await expect(shownPage(page, '/home/contacts').getByRole('heading', { name: 'Contacte' })).toBeVisible();
   expect(fetched).toHaveLength(1);
 });
@@ -67,7 +62,7 @@ test('the texts of later screens come right after the home screen, once, without
 test('a screen whose texts did not arrive offers a way back and a retry that shows it', async ({ page }) => {
   const texts = await offlineTexts(page);
   await startAtHome(page);
-  await openContacts(page);
+  await openDrawerEntry(page, 'Contacte');
 
   const contacts = shownPage(page, '/home/contacts');
   await expect(contacts.getByRole('alert')).toContainText('S-a produs o eroare la încărcarea datelor.');
@@ -77,7 +72,7 @@ test('a screen whose texts did not arrive offers a way back and a retry that sho
   await expect(shownPage(page, '/home')).toBeVisible();
 
   const askedBefore = texts.asked();
-  await openContacts(page);
+  await openDrawerEntry(page, 'Contacte');
   await expect(contacts.getByRole('alert')).toBeVisible();
   expect(texts.asked()).toBeGreaterThan(askedBefore);
   texts.online();
