@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
-import { shownPage } from './support/account_screens.ts';
+import { shownPage, startAtHome } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { settled } from './support/settled.ts';
 
@@ -16,10 +16,8 @@ const busiest = [...seed.categories].sort((a, b) => inCategory(b.id).length - in
 if (busiest === undefined) throw new Error('No seeded category');
 
 async function openCategories(page: Page): Promise<void> {
-  await page.goto('/');
-  const home = shownPage(page, '/home');
-  await expect(home.getByRole('button', { name: 'Caută job' })).toBeVisible();
-  await home.getByRole('button', { name: 'Vezi mai mult' }).click();
+  await startAtHome(page);
+  await shownPage(page, '/home').getByRole('button', { name: 'Vezi mai mult' }).click();
   await expect(categoriesPage(page).getByRole('heading', { name: 'Caută după rubrici' })).toBeVisible();
   await settled(page);
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
-import { openDrawerEntry, shownPage } from './support/account_screens.ts';
+import { openDrawerEntry, shownPage, startAtHome } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
 import { settled } from './support/settled.ts';
@@ -13,8 +13,7 @@ const companyPage = (page: Page) => shownPage(page, '/home/company');
 
 /** Starts the app and opens the directory, waiting for its list (or, with `placeholder`, its placeholder). */
 async function openDirectory(page: Page, placeholder = false): Promise<void> {
-  await page.goto('/');
-  await expect(shownPage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
+  await startAtHome(page);
   await openDrawerEntry(page, 'Caută după companii');
   await expect(
     placeholder

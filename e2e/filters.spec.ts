@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { shownPage } from './support/account_screens.ts';
+import { shownPage, startAtHome } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
@@ -25,9 +25,9 @@ async function lastSearch(site: FakeSiteRemote, count: number): Promise<unknown>
   return (await searches(site)).at(-1);
 }
 
-async function startAtHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(homePage(page).getByRole('button', { name: 'Caută job' })).toBeVisible();
+/** Home with its bar shown, once both have stopped moving. */
+async function startWithBar(page: Page): Promise<void> {
+  await startAtHome(page);
   await expect(navBar(page)).toHaveAttribute('data-nav-bar', 'shown');
   await settled(page);
 }
@@ -42,7 +42,7 @@ test('districts chosen in a sheet above the full sheet, which closes alone; the 
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   await findWork(page);
   expect(await searches(site)).toEqual([{ page: '0', filters: DEFAULT_FRAGMENT }]);
 
@@ -97,7 +97,7 @@ test('several categories chosen through their tag in one opening of its sheet', 
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   await findWork(page);
   await tags(page).getByRole('button', { name: 'Rubrici' }).click();
   const categories = page.getByRole('dialog', { name: 'Rubrici' });
@@ -125,7 +125,7 @@ test('several categories chosen through their tag in one opening of its sheet', 
 
 test('the filter sheets fit a small phone in Russian', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 });
-  await startAtHome(page);
+  await startWithBar(page);
   await homePage(page).getByRole('button', { name: 'Limba: RO' }).click();
   await page.getByRole('menuitemradio', { name: 'RU' }).click();
   await expect(homePage(page).getByRole('button', { name: 'Найти работу' })).toBeVisible();

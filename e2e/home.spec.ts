@@ -3,7 +3,7 @@ import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { FEATURED_CATEGORY_IDS } from '../src/ui/screens/home/featured_categories.ts';
 import { expectAccessible } from './support/accessibility.ts';
-import { shownPage } from './support/account_screens.ts';
+import { shownPage, startAtHome } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
 import { requestsDone } from './support/requests_in_flight.ts';
@@ -13,11 +13,10 @@ const seed = vacancySeed();
 
 const navBar = (page: Page) => page.getByTestId('app-frame');
 
-async function startAtHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(shownPage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
+/** Home with its bar shown, once both have stopped moving. */
+async function startWithBar(page: Page): Promise<void> {
+  await startAtHome(page);
   await expect(navBar(page)).toHaveAttribute('data-nav-bar', 'shown');
-  // The home page slides in; a click during the slide would scroll the screen to its target.
   await settled(page);
 }
 
@@ -41,7 +40,7 @@ test('find-work searches the empty query with the default filters, page 0 of 20 
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   await expect(homePage(page).getByRole('button', { name: /Regiune: / })).toContainText('Chișinău');
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/home.png', fullPage: true });
@@ -71,7 +70,7 @@ test('the query sheet suggests from two characters, and a suggestion searches wi
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   await homePage(page).getByRole('button', { name: 'Cuvânt-cheie: jobul căutat' }).click();
   const sheet = page.getByRole('dialog', { name: 'Selectează postul' });
   await expect(sheet).toBeVisible();
@@ -107,7 +106,7 @@ test('the city sheet filters in any case, marks the chosen city and a new choice
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   const cityBox = homePage(page).getByRole('button', { name: /Regiune: / });
   await cityBox.click();
   const sheet = page.getByRole('dialog', { name: 'Regiune' });
@@ -139,7 +138,7 @@ test('the city sheet filters in any case, marks the chosen city and a new choice
 });
 
 test('the bottom bar comes back after every way of closing a sheet', async ({ page }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   const cityBox = homePage(page).getByRole('button', { name: /Regiune: / });
   const sheet = page.getByRole('dialog', { name: 'Regiune' });
   const ways: readonly [string, () => Promise<void>][] = [
@@ -177,7 +176,7 @@ test('the newest three searches are listed, and a history entry searches without
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   const words = ['Contabil', 'Jurist', 'Programator', 'Tester'];
   let shown = 'Cuvânt-cheie: jobul căutat';
   for (const word of words) {
@@ -222,7 +221,7 @@ test('Enter in the query sheet opens the results without opening the sheet again
       }
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-phase'] });
   });
-  await startAtHome(page);
+  await startWithBar(page);
   await homePage(page)
     .getByRole('button', { name: 'Cuvânt-cheie: jobul căutat', exact: true })
     .first()
@@ -243,7 +242,7 @@ test('the language switch asks every home list again in Russian and speaks Russi
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   await homePage(page).getByRole('button', { name: 'Limba: RO' }).click();
   await expect(page.getByRole('menuitemradio', { name: 'RO' })).toHaveAttribute('aria-checked', 'true');
   await settled(page);
@@ -279,7 +278,7 @@ test('the language switch asks every home list again in Russian and speaks Russi
 });
 
 test('the featured categories keep the list order and a category opens its vacancies', async ({ page }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   const block = homePage(page).getByRole('region', { name: 'Caută job după rubrici' });
   const expected = seed.categories
     .filter((category) => FEATURED_CATEGORY_IDS.has(category.id))
@@ -294,7 +293,7 @@ test('the featured categories keep the list order and a category opens its vacan
 
 test('at 320 x 640 the home screen and its sheets fit', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 });
-  await startAtHome(page);
+  await startWithBar(page);
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/home-320.png' });
   await expectAccessible(page, { at: 'home-320' });
@@ -310,7 +309,7 @@ test('the back action on the home root leaves the home screen as it is in a brow
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   await homeLoadsDone(page, site);
   const loadsBefore = (await site.requestsTo('/districts.php')).length;
   expect(loadsBefore).toBe(1);

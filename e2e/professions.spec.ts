@@ -3,7 +3,7 @@ import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { findVacancies } from '../fake_site/data/vacancy_search.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
-import { openDrawerEntry, shownPage } from './support/account_screens.ts';
+import { openDrawerEntry, shownPage, startAtHome } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { settled } from './support/settled.ts';
 
@@ -23,8 +23,7 @@ if (busiest === undefined) throw new Error('No seeded profession');
 const busiestName = busiest.name.ro;
 
 async function openProfessions(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(shownPage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
+  await startAtHome(page);
   await openDrawerEntry(page, 'Caută după profesii');
   await expect(professionsPage(page).getByRole('heading', { name: 'Caută după profesii' })).toBeVisible();
   await settled(page);

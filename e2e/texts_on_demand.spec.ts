@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
-import { openDrawerEntry, shownPage } from './support/account_screens.ts';
+import { openDrawerEntry, shownPage, startAtHome } from './support/account_screens.ts';
 import { homeShownAt, watchHomeShown } from './support/first_load.ts';
 import { expect, test } from './support/fixtures.ts';
 import { queuedWorkRun, settled } from './support/settled.ts';
@@ -10,13 +10,6 @@ const romanianTexts = /\/app_localizations_ro-[^/]*\.js$/;
 const russianTexts = /\/app_localizations_ru-[^/]*\.js$/;
 
 const navBar = (page: Page) => page.getByRole('navigation', { name: /Secțiuni|Разделы/ });
-
-async function startAtHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(shownPage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
-  // The home page slides in; a click during the slide would scroll the screen to its target.
-  await settled(page);
-}
 
 /** Makes the texts module fail until `online()` is called, and counts how often it is asked for. */
 async function offlineTexts(page: Page): Promise<{ asked: () => number; online: () => void }> {
@@ -42,7 +35,7 @@ test('the texts of later screens come right after the home screen, once, without
     if (romanianTexts.test(request.url())) fetched.push({ url: request.url(), at: Date.now() });
   });
   await watchHomeShown(page);
-  await startAtHome(page);
+  await startAtHome(page, { settle: true });
   await homeShownAt(page);
   await expect.poll(() => fetched.length, { timeout: 10_000 }).toBe(1);
   const loaded = await page.evaluate(() =>
@@ -61,7 +54,7 @@ test('the texts of later screens come right after the home screen, once, without
 
 test('a screen whose texts did not arrive offers a way back and a retry that shows it', async ({ page }) => {
   const texts = await offlineTexts(page);
-  await startAtHome(page);
+  await startAtHome(page, { settle: true });
   await openDrawerEntry(page, 'Contacte');
 
   const contacts = shownPage(page, '/home/contacts');
@@ -85,7 +78,7 @@ test('a sheet whose texts did not arrive leaves the page with a retry, and opens
   page,
 }) => {
   const texts = await offlineTexts(page);
-  await startAtHome(page);
+  await startAtHome(page, { settle: true });
   const home = shownPage(page, '/home');
   await home.getByRole('button', { name: 'Cuvânt-cheie: jobul căutat' }).click();
   await expect(home.getByRole('alert')).toContainText('S-a produs o eroare la încărcarea datelor.');
@@ -104,7 +97,7 @@ test('a sheet whose texts did not arrive leaves the page with a retry, and opens
 test('a language switch with later screens open waits for all of its texts, then shows in every view at once', async ({
   page,
 }) => {
-  await startAtHome(page);
+  await startAtHome(page, { settle: true });
   await navBar(page).getByRole('button', { name: 'Favorite' }).click();
   const favourites = shownPage(page, '/favourites');
   await expect(favourites.getByRole('heading', { level: 1 })).toHaveText('Favorite');
