@@ -48,10 +48,12 @@ export async function openProfileEditor(
   request: APIRequestContext,
   row: RegExp,
   path: string,
+  menu = 'Meniu',
+  profileEntry = 'Cont',
 ): Promise<Locator> {
   await signIn(page, request);
   await page.goto('/');
-  await openProfileFromDrawer(page);
+  await openProfileFromDrawer(page, menu, profileEntry);
   await shownPage(page, '/home/profile').getByRole('button', { name: row }).click();
   const editor = shownPage(page, path);
   await expect(editor).toBeVisible();
