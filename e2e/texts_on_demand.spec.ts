@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility.ts';
 import { openDrawerEntry, shownPage, startAtHome } from './support/account_screens.ts';
 import { homeShownAt, watchHomeShown } from './support/first_load.ts';
 import { expect, test } from './support/fixtures.ts';
+import { offlineCode } from './support/offline_code.ts';
 import { queuedWorkRun, settled } from './support/settled.ts';
 
 // Every text beyond the first load's comes in one module per language.
@@ -10,22 +11,6 @@ const romanianTexts = /\/app_localizations_ro-[^/]*\.js$/;
 const russianTexts = /\/app_localizations_ru-[^/]*\.js$/;
 
 const navBar = (page: Page) => page.getByRole('navigation', { name: /Secțiuni|Разделы/ });
-
-/** Makes the texts module fail until `online()` is called, and counts how often it is asked for. */
-async function offlineTexts(page: Page): Promise<{ asked: () => number; online: () => void }> {
-  let offline = true;
-  let asked = 0;
-  await page.route(romanianTexts, async (route) => {
-    asked += 1;
-    await (offline ? route.abort('internetdisconnected') : route.continue());
-  });
-  return {
-    asked: () => asked,
-    online: () => {
-      offline = false;
-    },
-  };
-}
 
 test('the texts of later screens come right after the home screen, once, without a move asking for them', async ({
   page,
@@ -53,7 +38,7 @@ test('the texts of later screens come right after the home screen, once, without
 });
 
 test('a screen whose texts did not arrive offers a way back and a retry that shows it', async ({ page }) => {
-  const texts = await offlineTexts(page);
+  const texts = await offlineCode(page, romanianTexts);
   await startAtHome(page, { settle: true });
   await openDrawerEntry(page, 'Contacte');
 
@@ -77,7 +62,7 @@ test('a screen whose texts did not arrive offers a way back and a retry that sho
 test('a sheet whose texts did not arrive leaves the page with a retry, and opens once they do', async ({
   page,
 }) => {
-  const texts = await offlineTexts(page);
+  const texts = await offlineCode(page, romanianTexts);
   await startAtHome(page, { settle: true });
   const home = shownPage(page, '/home');
   await home.getByRole('button', { name: 'Cuvânt-cheie: jobul căutat' }).click();
