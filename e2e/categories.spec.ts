@@ -1,15 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage, startAtHome } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
-const visiblePage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-const categoriesPage = (page: Page) => visiblePage(page, '/home/categories');
-const vacanciesPage = (page: Page) => visiblePage(page, '/home/vacancies_by_category');
+const categoriesPage = (page: Page) => shownPage(page, '/home/categories');
+const vacanciesPage = (page: Page) => shownPage(page, '/home/vacancies_by_category');
 
 const inCategory = (id: string) => seed.vacancies.filter((vacancy) => vacancy.profession.categoryId === id);
 /** The category with the most vacancies, so that its list takes several pages. */
@@ -17,10 +16,8 @@ const busiest = [...seed.categories].sort((a, b) => inCategory(b.id).length - in
 if (busiest === undefined) throw new Error('No seeded category');
 
 async function openCategories(page: Page): Promise<void> {
-  await page.goto('/');
-  const home = visiblePage(page, '/home');
-  await expect(home.getByRole('button', { name: 'Caută job' })).toBeVisible();
-  await home.getByRole('button', { name: 'Vezi mai mult' }).click();
+  await startAtHome(page);
+  await shownPage(page, '/home').getByRole('button', { name: 'Vezi mai mult' }).click();
   await expect(categoriesPage(page).getByRole('heading', { name: 'Caută după rubrici' })).toBeVisible();
   await settled(page);
 }
@@ -105,9 +102,9 @@ test('back from a vacancy finds both lists where they were, and the paging goes 
   await card.scrollIntoViewIfNeeded();
   const offset = await listOf(screen).evaluate((element) => element.scrollTop);
   await card.getByRole('button').first().click();
-  await expect(visiblePage(page, '/home/vacancy')).toBeVisible();
+  await expect(shownPage(page, '/home/vacancy')).toBeVisible();
   await settled(page);
-  await visiblePage(page, '/home/vacancy').getByRole('button', { name: 'Înapoi' }).first().click();
+  await shownPage(page, '/home/vacancy').getByRole('button', { name: 'Înapoi' }).first().click();
 
   await expect(screen.getByRole('article').nth(12)).toBeInViewport();
   expect(await listOf(screen).evaluate((element) => element.scrollTop)).toBe(offset);

@@ -1,31 +1,20 @@
 import type { Page } from '@playwright/test';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { openDrawerEntry, shownPage, startAtHome } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
 import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
-const visiblePage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-const directory = (page: Page) => visiblePage(page, '/home/companies');
-const companyPage = (page: Page) => visiblePage(page, '/home/company');
-
-/** Opens the directory through the drawer's entry. */
-async function openFromDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Meniu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Meniu' })
-    .getByRole('button', { name: 'Caută după companii' })
-    .click();
-}
+const directory = (page: Page) => shownPage(page, '/home/companies');
+const companyPage = (page: Page) => shownPage(page, '/home/company');
 
 /** Starts the app and opens the directory, waiting for its list (or, with `placeholder`, its placeholder). */
 async function openDirectory(page: Page, placeholder = false): Promise<void> {
-  await page.goto('/');
-  await expect(visiblePage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
-  await openFromDrawer(page);
+  await startAtHome(page);
+  await openDrawerEntry(page, 'Caută după companii');
   await expect(
     placeholder
       ? directory(page).getByRole('status', { name: 'Se încarcă' })
@@ -67,7 +56,7 @@ test('the directory groups every employer by first character, filters by name, a
   // A second opening shows the held list at once, without asking the site again.
   await page.keyboard.press('Escape');
   await directory(page).getByRole('button', { name: 'Înapoi' }).click();
-  await openFromDrawer(page);
+  await openDrawerEntry(page, 'Caută după companii');
   await expect(directory(page).getByRole('button', { name: 'Nordic Soft SRL' })).toBeVisible();
   expect(await site.requestsTo('/companies.php')).toHaveLength(1);
 });
@@ -157,7 +146,7 @@ test('the directory shows the error view when the list fails, and the next openi
   await expectAccessible(page, { at: 'employer directory placeholder' });
   await expect(directory(page).getByRole('button', { name: 'Repetă' })).toBeVisible();
   await directory(page).getByRole('button', { name: 'Înapoi' }).click();
-  await openFromDrawer(page);
+  await openDrawerEntry(page, 'Caută după companii');
   await expect(directory(page).getByRole('button', { name: 'Nordic Soft SRL' })).toBeVisible();
   expect(await site.requestsTo('/companies.php')).toHaveLength(2);
 });

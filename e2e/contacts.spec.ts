@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
+import { openDrawerEntry, shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openedWindows, recordOpenedWindows, recordOutsideAddresses } from './support/outside_addresses.ts';
-
-const shownPage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -12,8 +10,7 @@ async function openHome(page: Page): Promise<void> {
 }
 
 async function openContactsFromDrawer(page: Page): Promise<void> {
-  await shownPage(page, '/home').getByRole('button', { name: 'Meniu' }).click();
-  await page.getByRole('dialog', { name: 'Meniu' }).getByRole('button', { name: 'Contacte' }).click();
+  await openDrawerEntry(page, 'Contacte');
   await expect(shownPage(page, '/home/contacts')).toBeVisible();
 }
 

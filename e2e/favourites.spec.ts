@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { storeFavourites } from './support/stored_favourites.ts';
 import { settled } from './support/settled.ts';
@@ -12,24 +13,21 @@ const stored = [seed.vacancies[10], seed.vacancies[20], seed.vacancies[30], outs
   vacancy && (vacancy === outside || vacancy.extLink === undefined) ? [vacancy] : [],
 );
 
-const visiblePage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-
 /** Starts the app with the given favourites on the device, as a later start would find them. */
 async function startWithFavourites(page: Page, items: readonly (typeof stored)[number][]): Promise<void> {
   await page.goto('/');
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
   await storeFavourites(page, items);
   await page.reload();
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
 }
 
 async function openFavourites(page: Page): Promise<void> {
   await page.getByRole('navigation', { name: 'Secțiuni' }).getByRole('button', { name: 'Favorite' }).click();
-  await expect(visiblePage(page, '/favourites')).toBeVisible();
+  await expect(shownPage(page, '/favourites')).toBeVisible();
 }
 
-const favouritesPage = (page: Page) => visiblePage(page, '/favourites');
+const favouritesPage = (page: Page) => shownPage(page, '/favourites');
 const cards = (page: Page) => favouritesPage(page).getByRole('article');
 
 test('the favourites tab lists the stored vacancies newest first, with full hearts and the count', async ({
@@ -65,7 +63,7 @@ test('a heart taken off stays off after a reload, and one put back stays on', as
   await expect(secondCard.getByRole('button', { name: 'Elimină din favorite' })).toBeVisible();
 
   await page.reload();
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
   await openFavourites(page);
 
   await expect(favouritesPage(page).getByRole('heading', { level: 1 })).toHaveText(
@@ -86,7 +84,7 @@ test('a card opens its vacancy in the tab, and an outside vacancy outside the ap
   await cards(page)
     .getByRole('button', { name: first?.title.ro ?? '' })
     .click();
-  await expect(visiblePage(page, '/favourites/vacancy')).toBeVisible();
+  await expect(shownPage(page, '/favourites/vacancy')).toBeVisible();
   await page.goBack();
   await expect(favouritesPage(page)).toBeVisible();
 
@@ -122,19 +120,19 @@ test('"șterge totul" empties the tab at once, for good, and the empty view lead
   await expectAccessible(page, { at: 'empty favourites' });
 
   await page.reload();
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
   await openFavourites(page);
   await expect(favouritesPage(page).getByRole('article')).toHaveCount(0);
 
   await favouritesPage(page).getByRole('button', { name: 'Caută locuri de muncă' }).click();
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 });
 
 test('the tab fits a small phone in Russian', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 });
   await page.goto('/');
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
   await page.evaluate(() => {
     localStorage.setItem('CapacitorStorage.locale', JSON.stringify('ru'));
   });
@@ -174,7 +172,7 @@ test('opening the app refreshes the favourites: a changed one is brought up to d
   await expect(tab.getByRole('heading', { level: 3 })).toHaveText([kept.title.ro]);
 
   await page.reload();
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
   await openFavourites(page);
   await expect(favouritesPage(page).getByRole('heading', { level: 3 })).toHaveText([kept.title.ro]);
 });

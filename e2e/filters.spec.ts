@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { shownPage, startAtHome } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
@@ -6,10 +7,8 @@ import { settled } from './support/settled.ts';
 
 const DEFAULT_FRAGMENT = 'salary=0&schedule=0&workplace=0';
 
-const visiblePage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-const homePage = (page: Page) => visiblePage(page, '/home');
-const resultsPage = (page: Page) => visiblePage(page, '/home/search');
+const homePage = (page: Page) => shownPage(page, '/home');
+const resultsPage = (page: Page) => shownPage(page, '/home/search');
 const navBar = (page: Page) => page.getByTestId('app-frame');
 const tags = (page: Page, name = 'Filtru') => resultsPage(page).getByRole('list', { name });
 
@@ -26,9 +25,9 @@ async function lastSearch(site: FakeSiteRemote, count: number): Promise<unknown>
   return (await searches(site)).at(-1);
 }
 
-async function startAtHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(homePage(page).getByRole('button', { name: 'Caută job' })).toBeVisible();
+/** Home with its bar shown, once both have stopped moving. */
+async function startWithBar(page: Page): Promise<void> {
+  await startAtHome(page);
   await expect(navBar(page)).toHaveAttribute('data-nav-bar', 'shown');
   await settled(page);
 }
@@ -43,7 +42,7 @@ test('districts chosen in a sheet above the full sheet, which closes alone; the 
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   await findWork(page);
   expect(await searches(site)).toEqual([{ page: '0', filters: DEFAULT_FRAGMENT }]);
 
@@ -98,7 +97,7 @@ test('several categories chosen through their tag in one opening of its sheet', 
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   await findWork(page);
   await tags(page).getByRole('button', { name: 'Rubrici' }).click();
   const categories = page.getByRole('dialog', { name: 'Rubrici' });
@@ -126,7 +125,7 @@ test('several categories chosen through their tag in one opening of its sheet', 
 
 test('the filter sheets fit a small phone in Russian', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 });
-  await startAtHome(page);
+  await startWithBar(page);
   await homePage(page).getByRole('button', { name: 'Limba: RO' }).click();
   await page.getByRole('menuitemradio', { name: 'RU' }).click();
   await expect(homePage(page).getByRole('button', { name: 'Найти работу' })).toBeVisible();

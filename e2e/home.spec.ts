@@ -3,6 +3,7 @@ import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { FEATURED_CATEGORY_IDS } from '../src/ui/screens/home/featured_categories.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage, startAtHome } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
 import { requestsDone } from './support/requests_in_flight.ts';
@@ -10,16 +11,12 @@ import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
-const visiblePage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-
 const navBar = (page: Page) => page.getByTestId('app-frame');
 
-async function startAtHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(visiblePage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
+/** Home with its bar shown, once both have stopped moving. */
+async function startWithBar(page: Page): Promise<void> {
+  await startAtHome(page);
   await expect(navBar(page)).toHaveAttribute('data-nav-bar', 'shown');
-  // The home page slides in; a click during the slide would scroll the screen to its target.
   await settled(page);
 }
 
@@ -37,20 +34,20 @@ function present<T>(value: T | undefined | null, what: string): T {
 const queryOf = (request: RecordedRequest): Record<string, string> => Object.fromEntries(request.query);
 const formOf = (request: RecordedRequest): Record<string, unknown> => Object.fromEntries(request.form);
 
-const homePage = (page: Page) => visiblePage(page, '/home');
+const homePage = (page: Page) => shownPage(page, '/home');
 
 test('find-work searches the empty query with the default filters, page 0 of 20 in the chosen city', async ({
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   await expect(homePage(page).getByRole('button', { name: /Regiune: / })).toContainText('Chișinău');
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/home.png', fullPage: true });
   await expectAccessible(page, { at: 'home' });
 
   await homePage(page).getByRole('button', { name: 'Caută job' }).click();
-  await expect(visiblePage(page, '/home/search')).toBeVisible();
+  await expect(shownPage(page, '/home/search')).toBeVisible();
   await expect.poll(async () => (await site.requestsTo('/search.php')).length).toBe(1);
   const search = present((await site.requestsTo('/search.php'))[0], 'search request');
   expect(queryOf(search)).toMatchObject({ lang: 'ro', query: '', page: '0', per_page: '20', city_id: '1' });
@@ -73,7 +70,7 @@ test('the query sheet suggests from two characters, and a suggestion searches wi
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   await homePage(page).getByRole('button', { name: 'Cuvânt-cheie: jobul căutat' }).click();
   const sheet = page.getByRole('dialog', { name: 'Selectează postul' });
   await expect(sheet).toBeVisible();
@@ -96,7 +93,7 @@ test('the query sheet suggests from two characters, and a suggestion searches wi
   await expectAccessible(page, { at: 'home-query-sheet' });
 
   await suggestion.click();
-  await expect(visiblePage(page, '/home/search')).toBeVisible();
+  await expect(shownPage(page, '/home/search')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   await expect.poll(async () => (await site.requestsTo('/search.php')).length).toBe(1);
   const search = present((await site.requestsTo('/search.php'))[0], 'search request');
@@ -109,7 +106,7 @@ test('the city sheet filters in any case, marks the chosen city and a new choice
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   const cityBox = homePage(page).getByRole('button', { name: /Regiune: / });
   await cityBox.click();
   const sheet = page.getByRole('dialog', { name: 'Regiune' });
@@ -141,7 +138,7 @@ test('the city sheet filters in any case, marks the chosen city and a new choice
 });
 
 test('the bottom bar comes back after every way of closing a sheet', async ({ page }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   const cityBox = homePage(page).getByRole('button', { name: /Regiune: / });
   const sheet = page.getByRole('dialog', { name: 'Regiune' });
   const ways: readonly [string, () => Promise<void>][] = [
@@ -170,7 +167,7 @@ test('the bottom bar comes back after every way of closing a sheet', async ({ pa
     await close();
     await expect(sheet, way).toHaveCount(0);
     await expect(navBar(page), way).toHaveAttribute('data-nav-bar', 'shown');
-    await expect(visiblePage(page, '/home'), way).toBeVisible();
+    await expect(shownPage(page, '/home'), way).toBeVisible();
     await expect(cityBox, `${way}: focus given back`).toBeFocused();
   }
 });
@@ -179,7 +176,7 @@ test('the newest three searches are listed, and a history entry searches without
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   const words = ['Contabil', 'Jurist', 'Programator', 'Tester'];
   let shown = 'Cuvânt-cheie: jobul căutat';
   for (const word of words) {
@@ -188,7 +185,7 @@ test('the newest three searches are listed, and a history entry searches without
     const field = page.getByRole('dialog', { name: 'Selectează postul' }).getByRole('textbox');
     await field.fill(word);
     await field.press('Enter');
-    await expect(visiblePage(page, '/home/search')).toBeVisible();
+    await expect(shownPage(page, '/home/search')).toBeVisible();
     await page.goBack();
     await expect(homePage(page)).toBeVisible();
   }
@@ -201,7 +198,7 @@ test('the newest three searches are listed, and a history entry searches without
   await requestsDone(page);
   const before = (await site.requestsTo('/search.php')).length;
   await history.getByRole('button', { name: 'Jurist' }).click();
-  await expect(visiblePage(page, '/home/search')).toBeVisible();
+  await expect(shownPage(page, '/home/search')).toBeVisible();
   await expect.poll(async () => (await site.requestsTo('/search.php')).length).toBe(before + 1);
   const search = present((await site.requestsTo('/search.php')).at(-1), 'search request');
   expect(queryOf(search).query).toBe('Jurist');
@@ -224,7 +221,7 @@ test('Enter in the query sheet opens the results without opening the sheet again
       }
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-phase'] });
   });
-  await startAtHome(page);
+  await startWithBar(page);
   await homePage(page)
     .getByRole('button', { name: 'Cuvânt-cheie: jobul căutat', exact: true })
     .first()
@@ -235,7 +232,7 @@ test('Enter in the query sheet opens the results without opening the sheet again
   await page.goBack();
 
   await expect(homePage(page)).toBeVisible();
-  await expect(visiblePage(page, '/home/search')).toHaveCount(0);
+  await expect(shownPage(page, '/home/search')).toHaveCount(0);
   await expect(sheet).toHaveCount(0);
   const phases = await page.evaluate(() => (window as unknown as { sheetPhases: string[] }).sheetPhases);
   expect(phases).toEqual(['closing']);
@@ -245,7 +242,7 @@ test('the language switch asks every home list again in Russian and speaks Russi
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   await homePage(page).getByRole('button', { name: 'Limba: RO' }).click();
   await expect(page.getByRole('menuitemradio', { name: 'RO' })).toHaveAttribute('aria-checked', 'true');
   await settled(page);
@@ -281,22 +278,22 @@ test('the language switch asks every home list again in Russian and speaks Russi
 });
 
 test('the featured categories keep the list order and a category opens its vacancies', async ({ page }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   const block = homePage(page).getByRole('region', { name: 'Caută job după rubrici' });
   const expected = seed.categories
     .filter((category) => FEATURED_CATEGORY_IDS.has(category.id))
     .map((c) => c.name.ro);
   await expect(block.getByRole('listitem')).toHaveText(expected);
   await block.getByRole('button', { name: expected[0] }).click();
-  await expect(visiblePage(page, '/home/vacancies_by_category')).toBeVisible();
+  await expect(shownPage(page, '/home/vacancies_by_category')).toBeVisible();
   await page.goBack();
   await block.getByRole('button', { name: 'Vezi mai mult' }).click();
-  await expect(visiblePage(page, '/home/categories')).toBeVisible();
+  await expect(shownPage(page, '/home/categories')).toBeVisible();
 });
 
 test('at 320 x 640 the home screen and its sheets fit', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 });
-  await startAtHome(page);
+  await startWithBar(page);
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/home-320.png' });
   await expectAccessible(page, { at: 'home-320' });
@@ -312,7 +309,7 @@ test('the back action on the home root leaves the home screen as it is in a brow
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startWithBar(page);
   await homeLoadsDone(page, site);
   const loadsBefore = (await site.requestsTo('/districts.php')).length;
   expect(loadsBefore).toBe(1);

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
+import { openDrawerEntry, shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { settled } from './support/settled.ts';
-
-const shownPage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
 
 /** An icon's address in a build: one folder named after all the icons, then the icon's own path. */
 const iconAddress = /^\/assets\/icons-[\w-]{10}\/([a-z_]+\/(?:tivelo\/)?[a-z_]+\.svg)$/;
@@ -73,8 +71,7 @@ test('a screen opened later fetches its own icons then, from the same folder', a
   const folder = icons[0]?.address.split('/')[2];
   expect(iconPaths(icons).filter((path) => path.startsWith('contacts_screen/'))).toEqual([]);
 
-  await shownPage(page, '/home').getByRole('button', { name: 'Meniu' }).click();
-  await page.getByRole('dialog', { name: 'Meniu' }).getByRole('button', { name: 'Contacte' }).click();
+  await openDrawerEntry(page, 'Contacte');
   const contacts = shownPage(page, '/home/contacts');
   await expect(contacts).toBeVisible();
   await expectDrawn(contacts.getByRole('button', { name: 'Facebook' }).locator('img'));

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 
 async function startAtHome(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('[data-route-path="/home"][data-route-visible="true"]')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
 }
 
 test('speaks Romanian on a first start, and a stored switch to Russian survives a reload', async ({

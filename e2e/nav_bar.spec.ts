@@ -1,9 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
-
-const shownPage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
 
 test("the guest's sign-in from the CV tab hides the bar until the user goes back", async ({ page }) => {
   await page.goto('/');

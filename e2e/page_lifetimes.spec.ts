@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { openDrawerEntry, shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const seed = vacancySeed();
 const linkAddress = `/?id=${seed.special.freeVacancyId}&free=1`;
-
-const shownPage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Secțiuni' });
 
@@ -62,8 +60,7 @@ test('a tab left and shown again keeps its page where it was scrolled, and focus
   await page.setViewportSize({ width: 320, height: 640 });
   await page.goto('/');
   await expect(shownPage(page, '/home')).toBeVisible();
-  await shownPage(page, '/home').getByRole('button', { name: 'Meniu' }).click();
-  await page.getByRole('dialog', { name: 'Meniu' }).getByRole('button', { name: 'Contacte' }).click();
+  await openDrawerEntry(page, 'Contacte');
   const contacts = shownPage(page, '/home/contacts');
   await expect(contacts).toBeVisible();
   await expect(contacts.getByRole('heading', { level: 1 })).toBeFocused();

@@ -3,15 +3,14 @@ import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { findVacancies } from '../fake_site/data/vacancy_search.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { openDrawerEntry, shownPage, startAtHome } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
-const visiblePage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-const professionsPage = (page: Page) => visiblePage(page, '/home/professions');
-const vacanciesPage = (page: Page) => visiblePage(page, '/home/vacancies_by_profession');
+const professionsPage = (page: Page) => shownPage(page, '/home/professions');
+const vacanciesPage = (page: Page) => shownPage(page, '/home/vacancies_by_profession');
 const listOf = (screen: Locator): Locator => screen.locator('[class*="list"]').first();
 const queryOf = (request: RecordedRequest): Record<string, string> => Object.fromEntries(request.query);
 const formOf = (request: RecordedRequest): Record<string, unknown> => Object.fromEntries(request.form);
@@ -24,13 +23,8 @@ if (busiest === undefined) throw new Error('No seeded profession');
 const busiestName = busiest.name.ro;
 
 async function openProfessions(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(visiblePage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
-  await page.getByRole('button', { name: 'Meniu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Meniu' })
-    .getByRole('button', { name: 'Caută după profesii' })
-    .click();
+  await startAtHome(page);
+  await openDrawerEntry(page, 'Caută după profesii');
   await expect(professionsPage(page).getByRole('heading', { name: 'Caută după profesii' })).toBeVisible();
   await settled(page);
 }
@@ -121,9 +115,9 @@ test('a filter through the sheet and a tag searches again, and stays under a vac
   const cards = screen.getByRole('article');
   await expect(cards.first()).toBeVisible();
   await cards.first().getByRole('button').first().click();
-  await expect(visiblePage(page, '/home/vacancy')).toBeVisible();
+  await expect(shownPage(page, '/home/vacancy')).toBeVisible();
   await settled(page);
-  await visiblePage(page, '/home/vacancy').getByRole('button', { name: 'Înapoi' }).first().click();
+  await shownPage(page, '/home/vacancy').getByRole('button', { name: 'Înapoi' }).first().click();
   await expect(filterButton).toContainText('2');
   await scrollToEnd(listOf(screen));
   await expect.poll(async () => (await site.requestsTo('/search.php')).length).toBe(4);
@@ -177,11 +171,7 @@ test('in Russian at 320 x 640 the professions and a profession’s vacancies fit
   });
   await page.setViewportSize({ width: 320, height: 640 });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Меню' }).click();
-  await page
-    .getByRole('dialog', { name: 'Меню' })
-    .getByRole('button', { name: 'Поиск по профессиям' })
-    .click();
+  await openDrawerEntry(page, 'Поиск по профессиям', 'Меню');
   await expect(professionsPage(page).getByText(/^Всего профессий \(/)).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/professions-ru-320.png' });

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { EMPTY_ACCOUNT } from '../fake_site/data/account_seed.ts';
 import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { expectAccessible } from './support/accessibility.ts';
-import { openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
+import { openProfileEditor, openProfileFromDrawer, shownPage, snap } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
 import { requestsDone } from './support/requests_in_flight.ts';
@@ -15,15 +15,7 @@ async function openEditor(page: Page, request: APIRequestContext, row: string, p
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.locale', JSON.stringify('ru'));
   });
-  await signIn(page, request);
-  await page.goto('/');
-  await openProfileFromDrawer(page, 'Меню', 'Профиль');
-  await shownPage(page, '/home/profile')
-    .getByRole('button', { name: new RegExp(`^${row}`) })
-    .click();
-  const editor = shownPage(page, path);
-  await expect(editor).toBeVisible();
-  return editor;
+  return openProfileEditor(page, request, new RegExp(`^${row}`), path, 'Меню', 'Профиль');
 }
 
 async function puts(site: FakeSiteRemote): Promise<RecordedRequest[]> {

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
+import { shownPage } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-
-const shownPage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
 
 async function expectHomeAfterRegistration(page: Page, site: FakeSiteRemote) {
   await expect(shownPage(page, '/home')).toBeVisible();

@@ -1,24 +1,13 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
+import { openDrawerEntry, shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
+import { offlineCode } from './support/offline_code.ts';
 import { settled } from './support/settled.ts';
 
-const shownPage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-
 test('a screen whose code did not arrive offers a way back and a retry that shows it', async ({ page }) => {
-  let offline = true;
-  let asked = 0;
-  await page.route(/contacts_screen[^/]*\.js$/, async (route) => {
-    asked += 1;
-    await (offline ? route.abort('internetdisconnected') : route.continue());
-  });
+  const code = await offlineCode(page, /contacts_screen[^/]*\.js$/);
   await page.goto('/');
-  const openContacts = async () => {
-    await shownPage(page, '/home').getByRole('button', { name: 'Meniu' }).click();
-    await page.getByRole('dialog', { name: 'Meniu' }).getByRole('button', { name: 'Contacte' }).click();
-  };
-  await openContacts();
+  await openDrawerEntry(page, 'Contacte');
 
   const contacts = shownPage(page, '/home/contacts');
   await expect(contacts.getByRole('alert')).toContainText('S-a produs o eroare la încărcarea datelor.');
@@ -30,11 +19,11 @@ test('a screen whose code did not arrive offers a way back and a retry that show
   await expect(shownPage(page, '/home')).toBeVisible();
 
   // Coming back asks for the code again; it fails once more, and the retry brings the screen.
-  const askedBefore = asked;
-  await openContacts();
+  const askedBefore = code.asked();
+  await openDrawerEntry(page, 'Contacte');
   await expect(contacts.getByRole('alert')).toBeVisible();
-  expect(asked).toBeGreaterThan(askedBefore);
-  offline = false;
+  expect(code.asked()).toBeGreaterThan(askedBefore);
+  code.online();
   await contacts.getByRole('button', { name: 'Repetă' }).click();
   await expect(contacts.getByRole('heading', { name: 'Contacte' })).toBeVisible();
   await expect(contacts.getByRole('alert')).toHaveCount(0);
@@ -43,16 +32,13 @@ test('a screen whose code did not arrive offers a way back and a retry that show
 test('a home body whose code did not arrive fails the home page, and its retry brings the body', async ({
   page,
 }) => {
-  let offline = true;
-  await page.route(/home_data[^/]*\.js$/, async (route) => {
-    await (offline ? route.abort('internetdisconnected') : route.continue());
-  });
+  const code = await offlineCode(page, /home_data[^/]*\.js$/);
   await page.goto('/');
   const home = shownPage(page, '/home');
   await expect(home.getByRole('alert')).toContainText('S-a produs o eroare la încărcarea datelor.');
   await expectAccessible(page, { at: 'a home page whose body code did not arrive' });
 
-  offline = false;
+  code.online();
   await home.getByRole('button', { name: 'Repetă' }).click();
   await expect(home.getByRole('button', { name: 'Caută job' })).toBeVisible();
   await expect(home.getByRole('alert')).toHaveCount(0);

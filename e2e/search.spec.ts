@@ -3,16 +3,15 @@ import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { findVacancies } from '../fake_site/data/vacancy_search.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage, startAtHome } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { requestsDone, scrollListTo, scrollListToEnd } from './support/requests_in_flight.ts';
 import { settled } from './support/settled.ts';
 
 const seed = vacancySeed();
 
-const visiblePage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-const homePage = (page: Page) => visiblePage(page, '/home');
-const resultsPage = (page: Page) => visiblePage(page, '/home/search');
+const homePage = (page: Page) => shownPage(page, '/home');
+const resultsPage = (page: Page) => shownPage(page, '/home/search');
 const navBar = (page: Page) => page.getByTestId('app-frame');
 
 function present<T>(value: T | undefined | null, what: string): T {
@@ -26,12 +25,6 @@ const formOf = (request: RecordedRequest): Record<string, unknown> => Object.fro
 /** The number of vacancies the fake site finds for a text in Chișinău, as the app asks it. */
 const totalFor = (text: string, cityId = '1'): number =>
   findVacancies(seed.vacancies, { text, lang: 'ro', cityId }).length;
-
-async function startAtHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(homePage(page).getByRole('button', { name: 'Caută job' })).toBeVisible();
-  await settled(page);
-}
 
 /** Types a query into the home query sheet and submits it, which opens the results. */
 async function searchFromHome(page: Page, text: string): Promise<void> {
@@ -76,7 +69,7 @@ test('the results show the server’s total and the cards, and page to the end w
   // The site pages by offset: the first page holds 20, every later page 15 from offset page × 15.
   const lastPage = Math.floor(total / 15);
   expect(lastPage).toBeGreaterThanOrEqual(2);
-  await startAtHome(page);
+  await startAtHome(page, { settle: true });
   await searchFromHome(page, 'junior');
   await expect(resultsPage(page).getByText(`Oferte de muncă găsite (${total})`)).toBeVisible();
   await expect(cards(page)).toHaveCount(20);
@@ -108,7 +101,7 @@ test('a page that fails once is asked again from its "Repetă", not on the next 
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startAtHome(page, { settle: true });
   await searchFromHome(page, 'junior');
   await expect(cards(page)).toHaveCount(20);
   await site.addFault({ path: '/search.php', status: 500, times: 1 });
@@ -128,7 +121,7 @@ test('a page that fails once is asked again from its "Repetă", not on the next 
 });
 
 test('a filter chosen in the full sheet and one through a tag each search again', async ({ page, site }) => {
-  await startAtHome(page);
+  await startAtHome(page, { settle: true });
   await searchFromHome(page, 'junior');
   const filterButton = resultsPage(page).getByRole('button', { name: /^Filtru/ });
   await filterButton.click();
@@ -176,7 +169,7 @@ test('the clear icon resets the filters and searches the empty text without a fr
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startAtHome(page, { settle: true });
   await searchFromHome(page, 'junior');
   await chooseRemoteWorkByTag(page);
   // The tag's own search first has to reach the site, or it would pass for the clear icon's.
@@ -203,7 +196,7 @@ test('the query sheet from the results searches in place and the typed text rese
   page,
   site,
 }) => {
-  await startAtHome(page);
+  await startAtHome(page, { settle: true });
   await searchFromHome(page, 'junior');
   await chooseRemoteWorkByTag(page);
   await expect(resultsPage(page).getByRole('button', { name: /^Filtru/ })).toContainText('1');
@@ -232,7 +225,7 @@ test('an item with an outside address opens outside and shows as viewed; others 
     seed.vacancies.find((vacancy) => vacancy.id === seed.special.outsideVacancyId),
     'outside vacancy',
   );
-  await startAtHome(page);
+  await startAtHome(page, { settle: true });
   await homePage(page)
     .getByRole('button', { name: /Regiune: / })
     .click();
@@ -256,14 +249,14 @@ test('an item with an outside address opens outside and shows as viewed; others 
 });
 
 test('back from a vacancy finds the results at the same offset', async ({ page }) => {
-  await startAtHome(page);
+  await startAtHome(page, { settle: true });
   await searchFromHome(page, 'junior');
   await scrollListTo(resultList(page), 600);
   const offset = await resultList(page).evaluate((list) => list.scrollTop);
   // A tap where the thumb is, on whichever card lies there: a locator's click would first scroll it fully into view.
   const box = present(await resultList(page).boundingBox(), 'list box');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(visiblePage(page, '/home/vacancy')).toBeVisible();
+  await expect(shownPage(page, '/home/vacancy')).toBeVisible();
   await page.goBack();
   await expect(resultsPage(page)).toBeVisible();
   await settled(page);
@@ -271,7 +264,7 @@ test('back from a vacancy finds the results at the same offset', async ({ page }
 });
 
 test('the subscribe switch subscribes with a snack bar, and unsubscribes', async ({ page, site }) => {
-  await startAtHome(page);
+  await startAtHome(page, { settle: true });
   await searchFromHome(page, 'Jurist');
   const toggle = resultsPage(page).getByRole('switch', { name: 'Abonează-te la funcția' });
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
@@ -292,7 +285,7 @@ test('the subscribe switch subscribes with a snack bar, and unsubscribes', async
 });
 
 test('an empty result says so and offers no list; no subscribe row for all cities', async ({ page }) => {
-  await startAtHome(page);
+  await startAtHome(page, { settle: true });
   await homePage(page)
     .getByRole('button', { name: /Regiune: / })
     .click();

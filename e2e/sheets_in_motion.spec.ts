@@ -1,13 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
 import { storeFavourites } from './support/stored_favourites.ts';
 
-const visiblePage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-const resultsPage = (page: Page) => visiblePage(page, '/home/search');
+const resultsPage = (page: Page) => shownPage(page, '/home/search');
 const tags = (page: Page) => resultsPage(page).getByRole('list', { name: 'Filtru' });
 
 async function searchCount(site: FakeSiteRemote): Promise<number> {
@@ -16,7 +15,7 @@ async function searchCount(site: FakeSiteRemote): Promise<number> {
 
 async function openResults(page: Page, site: FakeSiteRemote): Promise<void> {
   await page.goto('/');
-  await visiblePage(page, '/home').getByRole('button', { name: 'Caută job' }).click();
+  await shownPage(page, '/home').getByRole('button', { name: 'Caută job' }).click();
   await expect(tags(page)).toBeVisible();
   await expect(resultsPage(page).locator('[aria-busy="true"]')).toHaveCount(0);
   await expect.poll(() => searchCount(site)).toBe(1);
@@ -108,13 +107,13 @@ test('a vacancy opened from the favourites tab shows as viewed on its card after
   const seed = vacancySeed();
   const favourites = seed.vacancies.filter((vacancy) => vacancy.extLink === undefined).slice(10, 12);
   await page.goto('/');
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
   await storeFavourites(page, favourites);
   await page.reload();
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
 
   await page.getByRole('navigation', { name: 'Secțiuni' }).getByRole('button', { name: 'Favorite' }).click();
-  const tab = visiblePage(page, '/favourites');
+  const tab = shownPage(page, '/favourites');
   const cards = tab.getByRole('article');
   await expect(cards).toHaveCount(2);
   const opened = cards.nth(1);
@@ -123,7 +122,7 @@ test('a vacancy opened from the favourites tab shows as viewed on its card after
   await expect(opened.getByRole('heading')).toHaveAttribute('data-viewed', 'false');
 
   await opened.getByRole('button', { name: title, exact: true }).click();
-  const vacancy = visiblePage(page, '/favourites/vacancy');
+  const vacancy = shownPage(page, '/favourites/vacancy');
   await expect(vacancy.getByRole('heading', { name: title })).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.viewed') ?? ''))

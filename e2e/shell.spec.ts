@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { openDrawerEntry, shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
 import { settled } from './support/settled.ts';
@@ -8,13 +9,10 @@ import { settled } from './support/settled.ts';
 const seed = vacancySeed();
 const outside = seed.vacancies.find((vacancy) => vacancy.id === seed.special.outsideVacancyId);
 
-const visiblePage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-
 /** The app is at home once start-up has registered the device and the bar is shown. */
 async function startAtHome(page: Page, address = '/'): Promise<void> {
   await page.goto(address);
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Secțiuni' })).toBeVisible();
 }
 
@@ -35,7 +33,7 @@ test('starts without push messaging or notifications and lands on home with the 
   await page.goto('/');
   await expect(page.locator('[data-route-path="/"]')).toBeAttached();
 
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
   await expect(page.getByTestId('app-frame')).toHaveAttribute('data-nav-bar', 'shown');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page).toHaveTitle('Găsește jobul dorit');
@@ -58,7 +56,7 @@ test('each tab shows its root with its own item highlighted', async ({ page }) =
   ];
   for (const [label, path, name] of tabs) {
     await bar.getByRole('button', { name: label }).click();
-    await expect(visiblePage(page, path)).toBeVisible();
+    await expect(shownPage(page, path)).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     await expect(bar.locator('[aria-current="page"]')).toHaveText(label);
     await expect(page.locator('[data-route-visible="true"]')).toHaveCount(1);
@@ -104,7 +102,7 @@ test('the drawer opens from the menu, moves to its screen, and back returns to h
     if (animation?.playState === 'paused') animation.play();
   });
   await expect(drawer).toBeHidden();
-  await expect(visiblePage(page, '/home/contacts')).toBeVisible();
+  await expect(shownPage(page, '/home/contacts')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Contacte' })).toBeVisible();
   await expect(page).toHaveURL(/\/home\/contacts$/);
   await settled(page);
@@ -112,27 +110,23 @@ test('the drawer opens from the menu, moves to its screen, and back returns to h
   await expectAccessible(page, { at: 'contacts' });
 
   await page.goBack();
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('[data-route-path="/home/contacts"]')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Meniu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Meniu' })
-    .getByRole('button', { name: 'Cont', exact: true })
-    .click();
-  await expect(visiblePage(page, '/home/profile')).toBeVisible();
+  await openDrawerEntry(page, 'Cont');
+  await expect(shownPage(page, '/home/profile')).toBeVisible();
   await settled(page);
   await expectAccessible(page, { at: 'profile' });
   await page.goBack();
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
 });
 
 test('a vacancy link opens the vacancy screen of the home tab', async ({ page, site }) => {
   const id = seed.special.freeVacancyId;
   await startAtHome(page, `/?id=${id}&free=1`);
 
-  await expect(visiblePage(page, '/home/vacancy')).toBeVisible();
+  await expect(shownPage(page, '/home/vacancy')).toBeVisible();
   await expect(page).toHaveURL(/\/home\/vacancy$/);
   expect((await site.requests()).map((request) => request.path)).toContain(
     `/v2/ro/no-auth/vacancies/free/${id}`,
@@ -142,7 +136,7 @@ test('a vacancy link opens the vacancy screen of the home tab', async ({ page, s
   await expectAccessible(page, { at: 'vacancy' });
 
   await page.goBack();
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
 });
 
 test('a link to a vacancy with an outside address opens that address outside the app', async ({
@@ -156,6 +150,6 @@ test('a link to a vacancy with an outside address opens that address outside the
   expect((await site.requests()).some((request) => request.path.endsWith(`/${outside?.id ?? ''}`))).toBe(
     true,
   );
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 });

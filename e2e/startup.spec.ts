@@ -1,8 +1,6 @@
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
-
-const startPage = '[data-route-path="/"][data-route-visible="true"]';
-const homePage = '[data-route-path="/home"][data-route-visible="true"]';
 
 test('a cold start registers the device and lands on the home screen with the bottom bar', async ({
   page,
@@ -12,16 +10,16 @@ test('a cold start registers the device and lands on the home screen with the bo
   await site.addFault({ path: '/device_registration.php', delayMs: 1500, times: 1 });
   await page.goto('/');
 
-  await expect(page.locator(startPage)).toBeVisible();
+  await expect(shownPage(page, '/')).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Secțiuni' })).toHaveCount(0);
   const frame = await page.getByTestId('app-frame').boundingBox();
   expect(frame?.width).toBeLessThanOrEqual(480);
   await page.screenshot({ path: 'e2e-screenshots/startup.png' });
   // Nothing is drawn while the site is asked; assistive technology hears that the page is busy.
-  await expect(page.locator(startPage).locator('[aria-busy="true"]')).toBeAttached();
+  await expect(shownPage(page, '/').locator('[aria-busy="true"]')).toBeAttached();
   await expectAccessible(page, { at: 'start screen waiting' });
 
-  await expect(page.locator(homePage)).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Secțiuni' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Joburi' })).toBeVisible();
   const registrations = await site.requestsTo('/device_registration.php');
@@ -42,15 +40,15 @@ test('a failed device registration offers a retry, and the retry lands on the ho
   const retry = page.getByRole('button', { name: 'Repetă' });
   await expect(retry).toBeVisible();
   await expect(page.getByText('S-a produs o eroare la încărcarea datelor. Încearcă din nou.')).toBeVisible();
-  await expect(page.locator(startPage)).toBeVisible();
+  await expect(shownPage(page, '/')).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Secțiuni' })).toHaveCount(0);
   await page.screenshot({ path: 'e2e-screenshots/startup_retry.png' });
-  await expect(page.locator(startPage).locator('[aria-busy="true"]')).toHaveCount(0);
+  await expect(shownPage(page, '/').locator('[aria-busy="true"]')).toHaveCount(0);
   await expectAccessible(page, { at: 'start screen retry' });
 
   await retry.click();
 
-  await expect(page.locator(homePage)).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Secțiuni' })).toBeVisible();
   expect(await site.requestsTo('/device_registration.php')).toHaveLength(2);
 });

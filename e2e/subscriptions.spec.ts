@@ -3,6 +3,7 @@ import type { RecordedRequest } from '../fake_site/fake_site_control.ts';
 import { findVacancies } from '../fake_site/data/vacancy_search.ts';
 import { vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage } from './support/account_screens.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { expect, test } from './support/fixtures.ts';
 import { requestsDone, scrollListTo, scrollListToEnd } from './support/requests_in_flight.ts';
@@ -13,10 +14,8 @@ const seed = vacancySeed();
 /** 20 vacancies match it in every city: a first page of 15, then 5, then nothing. */
 const PAGED_QUERY = 'Agronom';
 
-const visiblePage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-const tabPage = (page: Page) => visiblePage(page, '/subscribes');
-const vacanciesPage = (page: Page) => visiblePage(page, '/subscribes/subscription_vacancies');
+const tabPage = (page: Page) => shownPage(page, '/subscribes');
+const vacanciesPage = (page: Page) => shownPage(page, '/subscribes/subscription_vacancies');
 const navBar = (page: Page) => page.getByTestId('app-frame');
 const formOf = (request: RecordedRequest): Record<string, unknown> => Object.fromEntries(request.form);
 const pageAsked = (request: RecordedRequest): string | undefined =>
@@ -30,7 +29,7 @@ async function startAtHome(page: Page, language?: 'ru'): Promise<void> {
     }, language);
   }
   await page.goto('/');
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
 }
 
 async function openTab(page: Page, label = 'Abonare'): Promise<void> {
@@ -101,7 +100,7 @@ test('without a subscription the tab shows the empty view, whose button goes hom
   await expectAccessible(page, { at: 'subscriptions tab empty' });
 
   await tabPage(page).getByRole('button', { name: 'Caută locuri de muncă' }).click();
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
 });
 
 test('the vacancies page on to the end, and back from a vacancy keeps the offset', async ({ page, site }) => {
@@ -142,7 +141,7 @@ test('the vacancies page on to the end, and back from a vacancy keeps the offset
   const inView = titles.find((title) => title.top > box.y + 20 && title.bottom < box.y + box.height - 100);
   if (!inView) throw new Error('No title in view');
   await page.mouse.click(inView.left + 20, inView.top + inView.height / 2);
-  await expect(visiblePage(page, '/subscribes/vacancy')).toBeVisible();
+  await expect(shownPage(page, '/subscribes/vacancy')).toBeVisible();
   await page.goBack();
   await expect(vacanciesPage(page)).toBeVisible();
   await settled(page);
@@ -288,7 +287,7 @@ test('a full swipe asks first: "Отмена" brings the card back, "Да, уд�
   expect(await site.requestsTo('/unsubscribe.php')).toHaveLength(1);
   await expect(tabPage(page).getByRole('tab').first()).toHaveText('По должности ');
   await tabPage(page).getByRole('button', { name: 'Искать вакансии' }).click();
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
 });
 
 test('a refused cancellation brings the card back', async ({ page, site }) => {

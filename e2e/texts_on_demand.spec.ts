@@ -1,45 +1,16 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
+import { openDrawerEntry, shownPage, startAtHome } from './support/account_screens.ts';
 import { homeShownAt, watchHomeShown } from './support/first_load.ts';
 import { expect, test } from './support/fixtures.ts';
+import { offlineCode } from './support/offline_code.ts';
 import { queuedWorkRun, settled } from './support/settled.ts';
 
 // Every text beyond the first load's comes in one module per language.
 const romanianTexts = /\/app_localizations_ro-[^/]*\.js$/;
 const russianTexts = /\/app_localizations_ru-[^/]*\.js$/;
 
-const shownPage = (page: Page, path: string) =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-
 const navBar = (page: Page) => page.getByRole('navigation', { name: /Secțiuni|Разделы/ });
-
-async function startAtHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(shownPage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
-  // The home page slides in; a click during the slide would scroll the screen to its target.
-  await settled(page);
-}
-
-/** Makes the texts module fail until `online()` is called, and counts how often it is asked for. */
-async function offlineTexts(page: Page): Promise<{ asked: () => number; online: () => void }> {
-  let offline = true;
-  let asked = 0;
-  await page.route(romanianTexts, async (route) => {
-    asked += 1;
-    await (offline ? route.abort('internetdisconnected') : route.continue());
-  });
-  return {
-    asked: () => asked,
-    online: () => {
-      offline = false;
-    },
-  };
-}
-
-async function openContacts(page: Page): Promise<void> {
-  await shownPage(page, '/home').getByRole('button', { name: 'Meniu' }).click();
-  await page.getByRole('dialog', { name: 'Meniu' }).getByRole('button', { name: 'Contacte' }).click();
-}
 
 test('the texts of later screens come right after the home screen, once, without a move asking for them', async ({
   page,
@@ -49,7 +20,7 @@ test('the texts of later screens come right after the home screen, once, without
     if (romanianTexts.test(request.url())) fetched.push({ url: request.url(), at: Date.now() });
   });
   await watchHomeShown(page);
-  await startAtHome(page);
+  await startAtHome(page, { settle: true });
   await homeShownAt(page);
   await expect.poll(() => fetched.length, { timeout: 10_000 }).toBe(1);
   const loaded = await page.evaluate(() =>
@@ -61,15 +32,15 @@ test('the texts of later screens come right after the home screen, once, without
   const shownAt = await homeShownAt(page);
   expect(loaded.every((startTime) => startTime > shownAt)).toBe(true);
 
-  await openContacts(page);
+  await openDrawerEntry(page, 'Contacte');
   await expect(shownPage(page, '/home/contacts').getByRole('heading', { name: 'Contacte' })).toBeVisible();
   expect(fetched).toHaveLength(1);
 });
 
 test('a screen whose texts did not arrive offers a way back and a retry that shows it', async ({ page }) => {
-  const texts = await offlineTexts(page);
-  await startAtHome(page);
-  await openContacts(page);
+  const texts = await offlineCode(page, romanianTexts);
+  await startAtHome(page, { settle: true });
+  await openDrawerEntry(page, 'Contacte');
 
   const contacts = shownPage(page, '/home/contacts');
   await expect(contacts.getByRole('alert')).toContainText('S-a produs o eroare la încărcarea datelor.');
@@ -79,7 +50,7 @@ test('a screen whose texts did not arrive offers a way back and a retry that sho
   await expect(shownPage(page, '/home')).toBeVisible();
 
   const askedBefore = texts.asked();
-  await openContacts(page);
+  await openDrawerEntry(page, 'Contacte');
   await expect(contacts.getByRole('alert')).toBeVisible();
   expect(texts.asked()).toBeGreaterThan(askedBefore);
   texts.online();
@@ -91,8 +62,8 @@ test('a screen whose texts did not arrive offers a way back and a retry that sho
 test('a sheet whose texts did not arrive leaves the page with a retry, and opens once they do', async ({
   page,
 }) => {
-  const texts = await offlineTexts(page);
-  await startAtHome(page);
+  const texts = await offlineCode(page, romanianTexts);
+  await startAtHome(page, { settle: true });
   const home = shownPage(page, '/home');
   await home.getByRole('button', { name: 'Cuvânt-cheie: jobul căutat' }).click();
   await expect(home.getByRole('alert')).toContainText('S-a produs o eroare la încărcarea datelor.');
@@ -111,7 +82,7 @@ test('a sheet whose texts did not arrive leaves the page with a retry, and opens
 test('a language switch with later screens open waits for all of its texts, then shows in every view at once', async ({
   page,
 }) => {
-  await startAtHome(page);
+  await startAtHome(page, { settle: true });
   await navBar(page).getByRole('button', { name: 'Favorite' }).click();
   const favourites = shownPage(page, '/favourites');
   await expect(favourites.getByRole('heading', { level: 1 })).toHaveText('Favorite');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { type SeedVacancy, vacancyDetailsJson, vacancySeed } from '../fake_site/data/vacancy_seed.ts';
 import { expectAccessible } from './support/accessibility.ts';
+import { shownPage } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openedWindows, recordOpenedWindows } from './support/outside_addresses.ts';
 import { requestsDone } from './support/requests_in_flight.ts';
@@ -27,13 +28,10 @@ const MAX_CV_BYTES = 10_485_760;
 const vacancyPath = (vacancy: SeedVacancy, lang = 'ro'): string =>
   `/v2/${lang}/no-auth/vacancies/${vacancy.free === 1 ? 'free' : 'vip'}/${vacancy.id}`;
 
-const visiblePage = (page: Page, path: string): Locator =>
-  page.locator(`[data-route-path="${path}"][data-route-visible="true"]`);
-
 /** Opens a vacancy as an incoming link does: the app starts with the link as its address. */
 async function openByLink(page: Page, vacancy: SeedVacancy): Promise<Locator> {
   await page.goto(`/?id=${vacancy.id}&free=${vacancy.free}`);
-  const screen = visiblePage(page, '/home/vacancy');
+  const screen = shownPage(page, '/home/vacancy');
   await expect(screen.getByRole('heading', { name: vacancy.title.ro })).toBeVisible();
   return screen;
 }
@@ -80,7 +78,7 @@ test('a free and a paid vacancy open from a link, in full, at both phone sizes',
   await settled(page);
   await page.screenshot({ path: 'e2e-screenshots/vacancy-paid-320.png' });
   await page.getByRole('button', { name: 'Înapoi' }).click();
-  await expect(visiblePage(page, '/home')).toBeVisible();
+  await expect(shownPage(page, '/home')).toBeVisible();
 });
 
 test('a vacancy in Russian', async ({ page }) => {
@@ -88,7 +86,7 @@ test('a vacancy in Russian', async ({ page }) => {
     localStorage.setItem('CapacitorStorage.locale', JSON.stringify('ru'));
   });
   await page.goto(`/?id=${freeVacancy.id}&free=1`);
-  const screen = visiblePage(page, '/home/vacancy');
+  const screen = shownPage(page, '/home/vacancy');
   await expect(screen.getByRole('heading', { name: freeVacancy.title.ru })).toBeVisible();
   await expect(screen.getByRole('heading', { name: 'Вакансия' })).toBeVisible();
   await page.setViewportSize({ width: 320, height: 640 });
@@ -111,7 +109,7 @@ test('a failed load shows the error view, and its retry loads the vacancy', asyn
     else await route.continue();
   });
   await page.goto(`/?id=${freeVacancy.id}&free=1`);
-  const screen = visiblePage(page, '/home/vacancy');
+  const screen = shownPage(page, '/home/vacancy');
 
   await expect(
     screen.getByText('S-a produs o eroare la încărcarea datelor. Încearcă din nou.'),
@@ -354,10 +352,10 @@ test('a favourite opens from the favourites tab, and its heart is seen on the ca
   const linked = await openByLink(page, freeVacancy);
   await linked.getByRole('button', { name: 'Adaugă la favorite' }).click();
   await page.getByRole('navigation', { name: 'Secțiuni' }).getByRole('button', { name: 'Favorite' }).click();
-  const favourites = visiblePage(page, '/favourites');
+  const favourites = shownPage(page, '/favourites');
   await favourites.getByRole('button', { name: freeVacancy.title.ro }).click();
 
-  const screen = visiblePage(page, '/favourites/vacancy');
+  const screen = shownPage(page, '/favourites/vacancy');
   await expect(screen.getByRole('heading', { name: freeVacancy.title.ro })).toBeVisible();
   const heart = screen.getByRole('button', { name: 'Elimină din favorite' });
   await expect(heart).toHaveAttribute('aria-pressed', 'true');

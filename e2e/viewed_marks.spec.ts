@@ -1,16 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { shownPage } from './support/account_screens.ts';
+import { shownPage, startAtHome } from './support/account_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import type { FakeSiteRemote } from './support/fake_site_control.ts';
 import { subscribeDevice } from './support/subscribe_device.ts';
 import { settled } from './support/settled.ts';
 
-async function startAtHome(page: Page): Promise<Locator> {
-  await page.goto('/');
-  const home = shownPage(page, '/home');
-  await expect(home.getByRole('button', { name: 'Caută job' })).toBeVisible();
-  await settled(page);
-  return home;
+async function homeAtStart(page: Page): Promise<Locator> {
+  await startAtHome(page, { settle: true });
+  return shownPage(page, '/home');
 }
 
 interface ListCase {
@@ -23,7 +20,7 @@ const lists: readonly ListCase[] = [
   {
     name: 'search results',
     open: async (page) => {
-      const home = await startAtHome(page);
+      const home = await homeAtStart(page);
       await home.getByRole('button', { name: 'Caută job' }).click();
       return { list: shownPage(page, '/home/search'), vacancyPath: '/home/vacancy' };
     },
@@ -31,7 +28,7 @@ const lists: readonly ListCase[] = [
   {
     name: "a category's vacancies",
     open: async (page) => {
-      const home = await startAtHome(page);
+      const home = await homeAtStart(page);
       await home.getByRole('button', { name: 'Vezi mai mult' }).click();
       await shownPage(page, '/home/categories').getByRole('listitem').first().getByRole('button').click();
       return { list: shownPage(page, '/home/vacancies_by_category'), vacancyPath: '/home/vacancy' };
@@ -40,7 +37,7 @@ const lists: readonly ListCase[] = [
   {
     name: "the subscription's vacancies",
     open: async (page, site) => {
-      await startAtHome(page);
+      await homeAtStart(page);
       await subscribeDevice(page.request, site, { text: 'Agronom' });
       await page.getByRole('navigation').getByRole('button', { name: 'Abonare' }).click();
       const tab = shownPage(page, '/subscribes');

@@ -16,10 +16,14 @@ export async function snap(page: Page, name: string, fullPage = false): Promise<
   await page.screenshot({ path: `e2e-screenshots/${name}.png`, fullPage });
 }
 
-/** Starts the app and waits for the home screen with its search button. */
-export async function startAtHome(page: Page): Promise<void> {
+/**
+ * Starts the app and waits for the home screen with its search button; with `settle`, also for
+ * its slide-in to end, since a tap during the slide would scroll the screen to its target.
+ */
+export async function startAtHome(page: Page, { settle = false }: { settle?: boolean } = {}): Promise<void> {
   await page.goto('/');
   await expect(shownPage(page, '/home').getByRole('button', { name: 'Caută job' })).toBeVisible();
+  if (settle) await settled(page);
 }
 
 /** Taps an entry of the home screen's drawer, as a user does. */
@@ -44,10 +48,12 @@ export async function openProfileEditor(
   request: APIRequestContext,
   row: RegExp,
   path: string,
+  menu = 'Meniu',
+  profileEntry = 'Cont',
 ): Promise<Locator> {
   await signIn(page, request);
   await page.goto('/');
-  await openProfileFromDrawer(page);
+  await openProfileFromDrawer(page, menu, profileEntry);
   await shownPage(page, '/home/profile').getByRole('button', { name: row }).click();
   const editor = shownPage(page, path);
   await expect(editor).toBeVisible();
