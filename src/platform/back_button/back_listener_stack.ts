@@ -1,11 +1,11 @@
-import type { BackListener } from './back_button_platform.ts';
+import type { BackListener, BackListenerActive } from './back_button_platform.ts';
 
 /** The registrations of back listeners, newest on top; each registration is removed on its own. */
 export class BackListenerStack {
-  private readonly _entries: { listener: BackListener }[] = [];
+  private readonly _entries: { listener: BackListener; active: BackListenerActive }[] = [];
 
-  push(listener: BackListener): () => void {
-    const entry = { listener };
+  push(listener: BackListener, active: BackListenerActive = () => true): () => void {
+    const entry = { listener, active };
     this._entries.push(entry);
     return () => {
       const index = this._entries.indexOf(entry);
@@ -13,9 +13,12 @@ export class BackListenerStack {
     };
   }
 
-  /** Hands the back action to the top listener; false when none is registered. */
+  /**
+   * Hands the back action to the topmost listener that is active at the press; false when none
+   * is. An inactive one passes the press on to those below it.
+   */
   dispatch(): boolean {
-    const top = this._entries.at(-1);
+    const top = this._entries.findLast((entry) => entry.active());
     if (!top) return false;
     top.listener();
     return true;

@@ -1,4 +1,4 @@
-import type { BackButtonPlatform, BackListener } from './back_button_platform.ts';
+import type { BackButtonPlatform, BackListener, BackListenerActive } from './back_button_platform.ts';
 import { BackListenerStack } from './back_listener_stack.ts';
 
 export class FakeBackButtonPlatform implements BackButtonPlatform {
@@ -6,8 +6,8 @@ export class FakeBackButtonPlatform implements BackButtonPlatform {
   /** How many times the app asked to leave. */
   exits = 0;
 
-  onBack(listener: BackListener): () => void {
-    return this._listeners.push(listener);
+  onBack(listener: BackListener, active?: BackListenerActive): () => void {
+    return this._listeners.push(listener, active);
   }
 
   exitApp(): Promise<void> {
