@@ -5,7 +5,12 @@ import { backButtonSlot } from '../platform/back_button/back_button_slot.ts';
 import { FakeBackButtonPlatform } from '../platform/back_button/fake_back_button_platform.ts';
 import { BlocValueProvider } from '../bloc/bloc_provider.tsx';
 import { RouterCubit } from '../ui/blocs/router/router_cubit.ts';
-import { ContactsScreenState, HomeScreenState, type RouterState } from '../ui/blocs/router/router_states.ts';
+import {
+  ContactsScreenState,
+  FavouriteScreenState,
+  HomeScreenState,
+  type RouterState,
+} from '../ui/blocs/router/router_states.ts';
 import { PageRouteContext, pageRouteFor } from './page_route_context.ts';
 import { useBackHandler } from './use_back_handler.ts';
 
@@ -27,64 +32,51 @@ function Screen({ onBack }: { onBack: () => void }): ReactNode {
   return null;
 }
 
-function Page({
-  current,
-  onBack,
-  state = new HomeScreenState(),
-}: {
-  current: boolean;
-  onBack: () => void;
-  state?: RouterState;
-}): ReactNode {
+function Page({ onBack, state }: { onBack: () => void; state: RouterState }): ReactNode {
   return (
     <BlocValueProvider type={RouterCubit} value={router}>
-      <PageRouteContext value={pageRouteFor(state, current)}>
+      <PageRouteContext value={pageRouteFor(state)}>
         <Screen onBack={onBack} />
       </PageRouteContext>
     </BlocValueProvider>
   );
 }
 
-it('takes the back action only while its page is the one the user is on', () => {
-  const below = vi.fn();
-  backButton.onBack(below);
-  router.toInitialHomeScreen();
-  const onBack = vi.fn();
-  const { rerender, unmount } = render(<Page current onBack={onBack} />);
-
-  backButton.pressBack();
-  expect(onBack).toHaveBeenCalledOnce();
-
-  rerender(<Page current={false} onBack={onBack} />);
-  backButton.pressBack();
-  expect(onBack).toHaveBeenCalledOnce();
-  expect(below).toHaveBeenCalledOnce();
-
-  const latest = vi.fn();
-  rerender(<Page current onBack={latest} />);
-  backButton.pressBack();
-  expect(latest).toHaveBeenCalledOnce();
-
-  unmount();
-  expect(backButton.listenerCount).toBe(1);
-});
-
-it('passes a press on while the router has moved off its page and the page is not yet drawn as left', () => {
+it('takes the back action only while the router stands on its page, asked at each press', () => {
   const below = vi.fn();
   backButton.onBack(below);
   router.toContactsScreen();
   const onBack = vi.fn();
   const contacts = new ContactsScreenState();
-  render(<Page current onBack={onBack} state={contacts} />);
+  const { rerender, unmount } = render(<Page onBack={onBack} state={contacts} />);
   backButton.pressBack();
   expect(onBack).toHaveBeenCalledOnce();
 
+  // Moved off, with the page not drawn again yet: the press is for the screen moved to.
   router.pop();
   expect(backButton.pressBack()).toBe(true);
   expect(onBack).toHaveBeenCalledOnce();
   expect(below).toHaveBeenCalledOnce();
 
+  // Moved back to: it takes the press at once, with the handler it was last drawn with.
   router.toContactsScreen();
+  const latest = vi.fn();
+  rerender(<Page onBack={latest} state={contacts} />);
   backButton.pressBack();
-  expect(onBack).toHaveBeenCalledTimes(2);
+  expect(latest).toHaveBeenCalledOnce();
+  expect(onBack).toHaveBeenCalledOnce();
+
+  unmount();
+  expect(backButton.listenerCount).toBe(1);
+});
+
+it('leaves the back action to the shown page when a page of another branch stays mounted', () => {
+  router.toInitialHomeScreen();
+  const home = vi.fn();
+  const favourites = vi.fn();
+  render(<Page onBack={home} state={new HomeScreenState()} />);
+  render(<Page onBack={favourites} state={new FavouriteScreenState()} />);
+  backButton.pressBack();
+  expect(home).toHaveBeenCalledOnce();
+  expect(favourites).not.toHaveBeenCalled();
 });

@@ -2,14 +2,13 @@ import type { BackListener, BackListenerActive } from './back_button_platform.ts
 
 /** The registrations of back listeners, newest on top; each registration is removed on its own. */
 export class BackListenerStack {
-  private readonly _entries: { listener: BackListener; active: BackListenerActive }[] = [];
+  private _entries: readonly { listener: BackListener; active?: BackListenerActive }[] = [];
 
-  push(listener: BackListener, active: BackListenerActive = () => true): () => void {
+  push(listener: BackListener, active?: BackListenerActive): () => void {
     const entry = { listener, active };
-    this._entries.push(entry);
+    this._entries = [...this._entries, entry];
     return () => {
-      const index = this._entries.indexOf(entry);
-      if (index >= 0) this._entries.splice(index, 1);
+      this._entries = this._entries.filter((held) => held !== entry);
     };
   }
 
@@ -18,13 +17,8 @@ export class BackListenerStack {
    * is. An inactive one passes the press on to those below it.
    */
   dispatch(): boolean {
-    const top = this._entries.findLast((entry) => entry.active());
-    if (!top) return false;
-    top.listener();
-    return true;
-  }
-
-  get size(): number {
-    return this._entries.length;
+    const top = this._entries.findLast((entry) => entry.active?.() !== false);
+    top?.listener();
+    return top !== undefined;
   }
 }
