@@ -67,3 +67,36 @@ test('a drawer whose code did not arrive closes again, leaving the home screen u
   ).toBeVisible();
   expect(asked).toBe(3);
 });
+
+test('Tab and Shift+Tab go round the open drawer and never leave it for the page behind', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const home = shownPage(page, '/home');
+  const menu = home.getByRole('button', { name: 'Meniu' });
+  await expect(home.getByRole('button', { name: 'Caută job' })).toBeVisible();
+  await menu.click();
+  const drawer = page.getByRole('dialog', { name: 'Meniu' });
+  const first = drawer.getByRole('button', { name: 'Cont', exact: true });
+  const last = drawer.getByRole('button', { name: 'Contacte' });
+  await expect(first).toBeFocused();
+
+  const focusInDrawer = () =>
+    page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+  for (let stop = 0; stop < 5; stop += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInDrawer()).toBe(true);
+  }
+  await expect(first).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(last).toBeFocused();
+  for (let stop = 0; stop < 5; stop += 1) {
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusInDrawer()).toBe(true);
+  }
+  await expect(last).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(drawer).toHaveCount(0);
+  await expect(menu).toBeFocused();
+});

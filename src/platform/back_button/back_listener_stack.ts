@@ -1,27 +1,24 @@
-import type { BackListener } from './back_button_platform.ts';
+import type { BackListener, BackListenerActive } from './back_button_platform.ts';
 
 /** The registrations of back listeners, newest on top; each registration is removed on its own. */
 export class BackListenerStack {
-  private readonly _entries: { listener: BackListener }[] = [];
+  private _entries: readonly { listener: BackListener; active?: BackListenerActive }[] = [];
 
-  push(listener: BackListener): () => void {
-    const entry = { listener };
-    this._entries.push(entry);
+  push(listener: BackListener, active?: BackListenerActive): () => void {
+    const entry = { listener, active };
+    this._entries = [...this._entries, entry];
     return () => {
-      const index = this._entries.indexOf(entry);
-      if (index >= 0) this._entries.splice(index, 1);
+      this._entries = this._entries.filter((held) => held !== entry);
     };
   }
 
-  /** Hands the back action to the top listener; false when none is registered. */
+  /**
+   * Hands the back action to the topmost listener that is active at the press; false when none
+   * is. An inactive one passes the press on to those below it.
+   */
   dispatch(): boolean {
-    const top = this._entries.at(-1);
-    if (!top) return false;
-    top.listener();
-    return true;
-  }
-
-  get size(): number {
-    return this._entries.length;
+    const top = this._entries.findLast((entry) => entry.active?.() !== false);
+    top?.listener();
+    return top !== undefined;
   }
 }

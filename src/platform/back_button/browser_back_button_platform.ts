@@ -1,4 +1,4 @@
-import type { BackButtonPlatform, BackListener } from './back_button_platform.ts';
+import type { BackButtonPlatform, BackListener, BackListenerActive } from './back_button_platform.ts';
 import { BackListenerStack } from './back_listener_stack.ts';
 
 const sentinelState = { backSentinel: true } as const;
@@ -17,13 +17,13 @@ export class BrowserBackButtonPlatform implements BackButtonPlatform {
 
   constructor(private readonly _window: Window = window) {}
 
-  onBack(listener: BackListener): () => void {
+  onBack(listener: BackListener, active?: BackListenerActive): () => void {
     if (!this._installed) {
       this._installed = true;
       this._pushSentinel();
       this._window.addEventListener('popstate', this._onPopState);
     }
-    return this._listeners.push(listener);
+    return this._listeners.push(listener, active);
   }
 
   /** A page cannot close the tab it was not opened by, and leaving by history would be a guess. */

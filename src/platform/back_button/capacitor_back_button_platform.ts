@@ -1,7 +1,7 @@
 // The shell's code, fetched from the app's own files when the app first listens.
 const shellApp = () => import('@capacitor/app').then((module) => module.App);
 
-import type { BackButtonPlatform, BackListener } from './back_button_platform.ts';
+import type { BackButtonPlatform, BackListener, BackListenerActive } from './back_button_platform.ts';
 import { BackListenerStack } from './back_listener_stack.ts';
 
 /**
@@ -12,7 +12,7 @@ export class CapacitorBackButtonPlatform implements BackButtonPlatform {
   private readonly _listeners = new BackListenerStack();
   private _listening = false;
 
-  onBack(listener: BackListener): () => void {
+  onBack(listener: BackListener, active?: BackListenerActive): () => void {
     if (!this._listening) {
       this._listening = true;
       shellApp()
@@ -26,7 +26,7 @@ export class CapacitorBackButtonPlatform implements BackButtonPlatform {
           console.error('Listening to the back button failed', error);
         });
     }
-    return this._listeners.push(listener);
+    return this._listeners.push(listener, active);
   }
 
   async exitApp(): Promise<void> {

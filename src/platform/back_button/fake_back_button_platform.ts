@@ -1,13 +1,21 @@
-import type { BackButtonPlatform, BackListener } from './back_button_platform.ts';
+import type { BackButtonPlatform, BackListener, BackListenerActive } from './back_button_platform.ts';
 import { BackListenerStack } from './back_listener_stack.ts';
 
 export class FakeBackButtonPlatform implements BackButtonPlatform {
   private readonly _listeners = new BackListenerStack();
+  private _held = 0;
   /** How many times the app asked to leave. */
   exits = 0;
 
-  onBack(listener: BackListener): () => void {
-    return this._listeners.push(listener);
+  onBack(listener: BackListener, active?: BackListenerActive): () => void {
+    const remove = this._listeners.push(listener, active);
+    let held = true;
+    this._held += 1;
+    return () => {
+      if (held) this._held -= 1;
+      held = false;
+      remove();
+    };
   }
 
   exitApp(): Promise<void> {
@@ -21,6 +29,6 @@ export class FakeBackButtonPlatform implements BackButtonPlatform {
   }
 
   get listenerCount(): number {
-    return this._listeners.size;
+    return this._held;
   }
 }

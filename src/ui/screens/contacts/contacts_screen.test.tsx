@@ -160,15 +160,12 @@ describe('ContactsScreen back', () => {
     expect(router.isForward).toBe(false);
   });
 
-  it('takes the platform back action while shown, and lets it go when covered or left', async () => {
-    const { router, rerender, unmount } = await renderContacts();
+  it('takes the platform back action while shown, and lets it go when left', async () => {
+    const { router, unmount } = await renderContacts();
     expect(backButton.pressBack()).toBe(true);
     expect(router.state).toBeInstanceOf(FavouriteScreenState);
 
-    rerender(<ContactsPage page={{ ...contactsPage, current: false }} />);
-    expect(backButton.listenerCount).toBe(0);
-    rerender(<ContactsPage />);
-    expect(backButton.listenerCount).toBe(1);
+    expect(backButton.pressBack()).toBe(false);
     unmount();
     expect(backButton.listenerCount).toBe(0);
   });

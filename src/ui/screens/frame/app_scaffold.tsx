@@ -67,13 +67,12 @@ export function AppScaffold({ shell, location }: AppScaffoldProps): ReactNode {
   }, []);
   const drawer = useMemo<DrawerController>(
     () => ({
-      isOpen: drawerOpen,
       open: () => {
         setDrawerOpen(true);
       },
       close: closeDrawer,
     }),
-    [drawerOpen, closeDrawer],
+    [closeDrawer],
   );
   usePrefetchDrawerAfterHomeData(useBloc(MainCubit));
   const debug = useDebugPanel();

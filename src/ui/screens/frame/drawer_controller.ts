@@ -2,7 +2,6 @@ import { createContext, useContext } from 'react';
 
 /** The frame's side drawer, as the views inside the frame reach it. */
 export interface DrawerController {
-  readonly isOpen: boolean;
   readonly open: () => void;
   readonly close: () => void;
 }

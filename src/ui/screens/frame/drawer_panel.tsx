@@ -4,6 +4,7 @@ import { useFirstLoadTexts } from '../../../gen_l10n/use_first_load_texts.ts';
 import { backButtonSlot } from '../../../platform/back_button/back_button_slot.ts';
 import { AppIconsConfig } from '../../../utils/brand/app_icons_config.ts';
 import { RouterCubit } from '../../blocs/router/router_cubit.ts';
+import { keepTabWithin } from '../../widgets/bottom_sheet/keep_tab_within.ts';
 import styles from './drawer_panel.module.css';
 
 export interface DrawerPanelProps {
@@ -13,7 +14,8 @@ export interface DrawerPanelProps {
 
 /**
  * The side drawer's contents: the brand's logo and five entries, each a move to a screen of the
- * home tab. While it is open it takes the back action and the Escape key, which close it.
+ * home tab. While it is open it takes the back action and the Escape key, which close it, and
+ * keeps the Tab key going round its entries.
  */
 export function DrawerPanel({ open, onClose }: DrawerPanelProps): ReactNode {
   const texts = useFirstLoadTexts();
@@ -69,6 +71,7 @@ export function DrawerPanel({ open, onClose }: DrawerPanelProps): ReactNode {
         aria-label={texts.openMenuLabel}
         onKeyDown={(event) => {
           if (event.key === 'Escape') onClose();
+          else keepTabWithin(event, event.currentTarget);
         }}
       >
         <img className={styles.logo} src={icons.drawerLogo} alt="" width={136} />
