@@ -66,6 +66,15 @@ async function startUntilHomeData(page: Page): Promise<{ fetched: Fetched[]; hom
   return { fetched, homeShown };
 }
 
+/** The drawer's script among those fetched, with the files it imports itself. */
+async function drawerCodeFiles(page: Page, fetched: readonly Fetched[]): Promise<Set<string>> {
+  const drawer = fetched.find((entry) => /\/drawer_panel-[\w-]+\.js$/.test(entry.path));
+  if (drawer === undefined) return new Set();
+  const code = await (await page.request.get(drawer.path)).text();
+  const imported = [...code.matchAll(/from"\.\/([\w-]+\.js)"/g)].map((match) => `/assets/${match[1] ?? ''}`);
+  return new Set([drawer.path, ...imported]);
+}
+
 /** The addresses the built document asks for with a preload link of the given kind. */
 async function preloadedFromDocument(page: Page, kind: 'image'): Promise<string[]> {
   const html = await (await page.request.get('/')).text();
@@ -171,10 +180,10 @@ test('the home body and the code of the loads it starts come in one script once 
 }) => {
   const { fetched, homeShown } = await startUntilHomeData(page);
 
-  // The drawer's code, fetched ahead as the home data comes in, is not on the way to it.
-  const scripts = fetched.filter(
-    (entry) => entry.path.endsWith('.js') && !/\/drawer_panel-[\w-]+\.js$/.test(entry.path),
-  );
+  // The drawer's code and the files it imports, fetched ahead as the home data comes in, are not
+  // on the way to it.
+  const drawerCode = await drawerCodeFiles(page, fetched);
+  const scripts = fetched.filter((entry) => entry.path.endsWith('.js') && !drawerCode.has(entry.path));
   expect(scripts.filter((entry) => entry.start > homeShown).map((entry) => entry.path)).toEqual([
     expect.stringMatching(/^\/assets\/home_data-[\w-]+\.js$/),
   ]);
