@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { emulateLabConditions } from '../scripts/lab_conditions.ts';
 import { homeShownAt, homeShownSelector, watchHomeShown } from './support/first_load.ts';
 import { expect, test } from './support/fixtures.ts';
 
@@ -145,15 +146,7 @@ test.describe('the document asks for the first screens’ fonts and icons', () =
       }
       await watchStartScreen(page);
       // Under the lab's mobile conditions, where the order of what is asked for shows.
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: 150,
-        downloadThroughput: (1.6 * 1024 * 1024) / 8,
-        uploadThroughput: (750 * 1024) / 8,
-      });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await emulateLabConditions(await page.context().newCDPSession(page));
       const { fetched } = await startUntilHomeData(page);
 
       // The language's faces are asked for before the app draws its first view, and so before

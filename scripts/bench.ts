@@ -8,6 +8,7 @@ import { copyFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describeChain, requestChain, type TimedRequest } from './bench_chain.ts';
+import { emulateLabConditions } from './lab_conditions.ts';
 import {
   homeShownAt,
   homeShownSelector,
@@ -98,15 +99,7 @@ async function labPage(browser: Browser): Promise<{ context: BrowserContext; pag
     hasTouch: true,
   });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await emulateLabConditions(await context.newCDPSession(page));
   return { context, page };
 }
 
